@@ -1,0 +1,31 @@
+import { platformService } from '../service';
+
+/** One of the phone's preferred locales, most preferred first. */
+export interface PhoneLocale {
+  /** BCP 47 tag, e.g. "zh-Hans-CN" or "en-US". */
+  languageTag: string;
+  /** Region code such as "CN", or null when the locale names none. */
+  regionCode: string | null;
+}
+
+export interface LocaleService {
+  /** The phone's locales, read afresh at every call (may be empty). */
+  getLocales(): PhoneLocale[];
+  /** The phone's IANA time zone, or null when unknown. */
+  getTimeZone(): string | null;
+}
+
+export const localeService = platformService<LocaleService>('locale', () => require('./binding').default);
+
+export function getLocales(): PhoneLocale[] {
+  return localeService.get().getLocales();
+}
+
+export function firstLocale(): PhoneLocale | undefined {
+  return getLocales()[0];
+}
+
+/** A fixed locale list, for tests and tools. */
+export function fixedLocales(locales: PhoneLocale[], timeZone: string | null = 'UTC'): LocaleService {
+  return { getLocales: () => locales.map((l) => ({ ...l })), getTimeZone: () => timeZone };
+}
