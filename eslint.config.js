@@ -21,6 +21,7 @@ const platformLibraries = [
   'expo-localization',
   'expo-device',
   'expo-application',
+  'expo-crypto',
 ];
 
 module.exports = defineConfig([

@@ -1,0 +1,3 @@
+import { createFakeAppState } from './index';
+
+export default createFakeAppState();

@@ -1,0 +1,3 @@
+import { createSentryReporter } from './sentry';
+
+export default createSentryReporter({ replay: true });

@@ -1,0 +1,18 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+import type { FileSystemPlatform } from './index';
+
+const binding: FileSystemPlatform = {
+  documentDirectory: FileSystem.documentDirectory ?? 'file:///',
+  cacheDirectory: FileSystem.cacheDirectory ?? 'file:///',
+  async getInfo(path) {
+    const info = await FileSystem.getInfoAsync(path);
+    return { exists: info.exists, isDirectory: info.exists && info.isDirectory };
+  },
+  readDirectory: (path) => FileSystem.readDirectoryAsync(path),
+  makeDirectory: (path) => FileSystem.makeDirectoryAsync(path, { intermediates: true }),
+  move: (from, to) => FileSystem.moveAsync({ from, to }),
+  delete: (path) => FileSystem.deleteAsync(path),
+};
+
+export default binding;

@@ -1,0 +1,82 @@
+import type { FileSystemPlatform } from './index';
+
+export interface MemoryFileSystem extends FileSystemPlatform {
+  /** Puts a file (and its folders) in place, for tests and the browser build's captures. */
+  writeFile(path: string, content?: string): void;
+  readFile(path: string): string | undefined;
+}
+
+const root = 'file:///';
+
+function normalise(path: string): string {
+  const uri = path.startsWith('file://') ? path : 'file://' + (path.startsWith('/') ? path : '/' + path);
+  return uri.length > root.length && uri.endsWith('/') ? uri.slice(0, -1) : uri;
+}
+
+function parentOf(uri: string): string | null {
+  if (uri === normalise(root)) return null;
+  const cut = uri.lastIndexOf('/');
+  return cut < 'file://'.length ? null : uri.slice(0, cut) || null;
+}
+
+/** A file system in memory: folders are a set, files a map of their text. */
+export function createMemoryFileSystem(): MemoryFileSystem {
+  const folders = new Set<string>([normalise(root)]);
+  const files = new Map<string, string>();
+  const notFound = (uri: string) => new Error(`File '${uri}' does not exist`);
+
+  function makeParents(uri: string) {
+    for (let p = parentOf(uri); p && !folders.has(p); p = parentOf(p)) folders.add(p);
+  }
+  const below = (uri: string) => (key: string) => key.startsWith(uri + '/');
+
+  const fs: MemoryFileSystem = {
+    documentDirectory: 'file:///data/documents/',
+    cacheDirectory: 'file:///data/cache/',
+    async getInfo(path) {
+      const uri = normalise(path);
+      if (folders.has(uri)) return { exists: true, isDirectory: true };
+      return { exists: files.has(uri), isDirectory: false };
+    },
+    async readDirectory(path) {
+      const uri = normalise(path);
+      if (!folders.has(uri)) throw notFound(uri);
+      const names = new Set<string>();
+      for (const key of [...folders, ...files.keys()]) {
+        if (parentOf(key) === uri) names.add(key.slice(uri.length + 1));
+      }
+      return [...names];
+    },
+    async makeDirectory(path) {
+      const uri = normalise(path);
+      if (files.has(uri)) throw new Error(`'${uri}' is a file`);
+      makeParents(uri);
+      folders.add(uri);
+    },
+    async move(from, to) {
+      const source = normalise(from);
+      const target = normalise(to);
+      const content = files.get(source);
+      if (content === undefined) throw notFound(source);
+      const parent = parentOf(target);
+      if (parent && !folders.has(parent)) throw notFound(parent);
+      files.delete(source);
+      files.set(target, content);
+    },
+    async delete(path) {
+      const uri = normalise(path);
+      if (files.delete(uri)) return;
+      if (!folders.has(uri)) throw notFound(uri);
+      for (const key of [...files.keys()].filter(below(uri))) files.delete(key);
+      for (const key of [...folders].filter(below(uri))) folders.delete(key);
+      folders.delete(uri);
+    },
+    writeFile(path, content = '') {
+      const uri = normalise(path);
+      makeParents(uri);
+      files.set(uri, content);
+    },
+    readFile: (path) => files.get(normalise(path)),
+  };
+  return fs;
+}

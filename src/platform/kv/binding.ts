@@ -1,0 +1,3 @@
+import { createMemoryKeyValuePlatform } from './memory';
+
+export default createMemoryKeyValuePlatform();

@@ -1,0 +1,3 @@
+import { createFakeReachability } from './index';
+
+export default createFakeReachability();

@@ -1,0 +1,31 @@
+/**
+ * Installs an in-memory fake for every platform service and hands the fakes back, so a test can seed,
+ * switch and read them. jest.setup.ts calls it before each test file; a test that wants fresh fakes calls
+ * it again.
+ */
+import { appStatePlatform, createFakeAppState } from './app_state';
+import { crashReporter, createRecordingCrashReporter } from './crash_reporter';
+import { fileSystem, createMemoryFileSystem } from './files';
+import { keyValuePlatform, createMemoryKeyValuePlatform } from './kv';
+import { fixedLocales, localeService, type PhoneLocale } from './locale';
+import { reachability, createFakeReachability } from './reachability';
+
+export function installTestPlatform(options: { locales?: PhoneLocale[] } = {}) {
+  const fakes = {
+    kv: createMemoryKeyValuePlatform(),
+    files: createMemoryFileSystem(),
+    network: createFakeReachability(),
+    appState: createFakeAppState(),
+    crashReporter: createRecordingCrashReporter(),
+    locale: fixedLocales(options.locales ?? [{ languageTag: 'en-US', regionCode: 'US' }]),
+  };
+  keyValuePlatform.install(fakes.kv);
+  fileSystem.install(fakes.files);
+  reachability.install(fakes.network);
+  appStatePlatform.install(fakes.appState);
+  crashReporter.install(fakes.crashReporter);
+  localeService.install(fakes.locale);
+  return fakes;
+}
+
+export type TestPlatform = ReturnType<typeof installTestPlatform>;
