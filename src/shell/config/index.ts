@@ -9,3 +9,4 @@ export { isChineseLanguage, isChineseRegion } from './region';
 /** Fixed once for the run: a locale change takes effect at the next launch. */
 export const { nestUri, gqlUri, nestHost, nestPort, nvRegisterProtocolURL, nvPrivacyProtocolURL } =
   deriveEndpoints(env, isChineseRegion(), isChineseLanguage());
+export { crashReporterOptions, startCrashReporter } from './crashReporterStart';

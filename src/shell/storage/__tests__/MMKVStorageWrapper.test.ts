@@ -1,0 +1,85 @@
+import { createMemoryKeyValuePlatform, keyValuePlatform, openFastStore, type FastStore } from '@/platform/kv';
+
+import { kNVFastStoreKey, mmkv, MMKVStorageWrapper, resetAppFastStoreForTests } from '..';
+
+function freshStore(): FastStore {
+  keyValuePlatform.install(createMemoryKeyValuePlatform());
+  return openFastStore({ id: 'test' });
+}
+
+describe('MMKVStorageWrapper', () => {
+  test('keeps its keys under the prefix and clears only those', () => {
+    const store = freshStore();
+    const wrapper = new MMKVStorageWrapper(store);
+    expect(wrapper.getItem('never')).toBeNull();
+
+    wrapper.setItem('a', '1');
+    wrapper.setItem('b', '2');
+    store.set('device_private_settings_dev1', '{"moveControlModel":1}');
+
+    expect(wrapper.getItem('a')).toBe('1');
+    expect(store.getString('rq_a')).toBe('1');
+    expect(wrapper.getKeys().sort()).toEqual(['rq_a', 'rq_b']);
+    expect(wrapper.getItemCount()).toBe(2);
+
+    wrapper.removeItem('b');
+    expect(wrapper.getItem('b')).toBeNull();
+
+    wrapper.clear();
+    expect(store.getAllKeys()).toEqual(['device_private_settings_dev1']);
+  });
+
+  test('a failing store is logged under its label and answered with a neutral value', () => {
+    const broken: FastStore = {
+      getString: () => {
+        throw new Error('disk gone');
+      },
+      set: () => {
+        throw new Error('disk gone');
+      },
+      remove: () => {
+        throw new Error('disk gone');
+      },
+      getAllKeys: () => {
+        throw new Error('disk gone');
+      },
+    };
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const wrapper = new MMKVStorageWrapper(broken, 'x_');
+
+    expect(wrapper.getItem('k')).toBeNull();
+    expect(wrapper.setItem('k', 'v')).toBeUndefined();
+    expect(wrapper.removeItem('k')).toBeUndefined();
+    expect(wrapper.clear()).toBeUndefined();
+    expect(wrapper.getKeys()).toEqual([]);
+    expect(wrapper.getItemCount()).toBe(0);
+
+    const labels = errors.mock.calls.map((call) => call[1]);
+    expect(labels).toEqual([
+      'Error getting item:',
+      'Error setting item:',
+      'Error removing item:',
+      'Error clearing storage:',
+      'Error getting keys:',
+      'Error getting item count:',
+    ]);
+  });
+});
+
+describe('the app fast store', () => {
+  test('is opened encrypted with a key that lives in the secure store and is kept across starts', () => {
+    const platform = createMemoryKeyValuePlatform();
+    const opened = jest.spyOn(platform, 'openFastStore');
+    keyValuePlatform.install(platform);
+    resetAppFastStoreForTests();
+
+    mmkv.set('k', 'v');
+    const key = platform.secureData.get(kNVFastStoreKey);
+    expect(key).toMatch(/^[0-9a-f]{16}$/);
+    expect(opened).toHaveBeenLastCalledWith({ id: 'nuvolet', encryptionKey: key });
+
+    resetAppFastStoreForTests();
+    expect(mmkv.getString('k')).toBe('v');
+    expect(opened).toHaveBeenLastCalledWith({ id: 'nuvolet', encryptionKey: key });
+  });
+});
