@@ -5,6 +5,8 @@
  */
 import { appStatePlatform, createFakeAppState } from './app_state';
 import { crashReporter, createRecordingCrashReporter } from './crash_reporter';
+import { createFakeDeviceInfo, deviceInfoService } from './device_info';
+import { createRecordingDialogs, dialogs } from './dialogs';
 import { fileSystem, createMemoryFileSystem } from './files';
 import { keyValuePlatform, createMemoryKeyValuePlatform } from './kv';
 import { fixedLocales, localeService, type PhoneLocale } from './locale';
@@ -18,6 +20,8 @@ export function installTestPlatform(options: { locales?: PhoneLocale[] } = {}) {
     appState: createFakeAppState(),
     crashReporter: createRecordingCrashReporter(),
     locale: fixedLocales(options.locales ?? [{ languageTag: 'en-US', regionCode: 'US' }]),
+    deviceInfo: createFakeDeviceInfo(),
+    dialogs: createRecordingDialogs(),
   };
   keyValuePlatform.install(fakes.kv);
   fileSystem.install(fakes.files);
@@ -25,6 +29,8 @@ export function installTestPlatform(options: { locales?: PhoneLocale[] } = {}) {
   appStatePlatform.install(fakes.appState);
   crashReporter.install(fakes.crashReporter);
   localeService.install(fakes.locale);
+  deviceInfoService.install(fakes.deviceInfo);
+  dialogs.install(fakes.dialogs);
   return fakes;
 }
 
