@@ -483,4 +483,4 @@ export const en = {
   UPLOAD_NOTIFY_KEYWORD_LICKING: 'Licking',
   UPLOAD_NOTIFY_KEYWORD_SCRATCHING: 'Scratching',
   CANCEL_AUTO_LED_WARNING: 'Are you sure you want to disable auto night vision?',
-} satisfies Dictionary;
+} as const satisfies Dictionary;

@@ -481,4 +481,4 @@ export const zhHans = {
   UPLOAD_NOTIFY_KEYWORD_LICKING: '舔',
   UPLOAD_NOTIFY_KEYWORD_SCRATCHING: '抓挠',
   CANCEL_AUTO_LED_WARNING: '确定要关闭自动夜视吗?',
-} satisfies Dictionary;
+} as const satisfies Dictionary;
