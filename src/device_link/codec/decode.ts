@@ -110,7 +110,10 @@ export function decodePayload<L extends Layout>(base64: string, layout: L): Payl
  * does not wholly reach is absent from the record (a short list page gives the elements it holds), and a
  * payload that is not base64 gives an empty record. Callers that must tell these apart use `decodePayload`.
  */
-export function base64ToStructReversed<L extends Layout>(base64: string, layout: L): Partial<LayoutRecord<L>> {
+export function base64ToStructReversed<L extends Layout>(
+  base64: string,
+  layout: L,
+): Partial<LayoutRecord<L>> {
   const result = decodePayload(base64, layout);
   // A complete record is one with every field present; the generic mapped type cannot see that.
   return result.ok ? (result.value as unknown as Partial<LayoutRecord<L>>) : result.partial;

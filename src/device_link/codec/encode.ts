@@ -22,7 +22,8 @@ type Values = Readonly<Record<string, unknown>>;
 function wholeNumber(plan: Plan, name: string, value: unknown): number {
   if (value === undefined || value === null) return 0;
   if (typeof value === 'boolean') return value ? 1 : 0;
-  if (typeof value !== 'number') throw new PayloadEncodeError(plan.layoutName, name, 'expects a whole number');
+  if (typeof value !== 'number')
+    throw new PayloadEncodeError(plan.layoutName, name, 'expects a whole number');
   // Fractions and out-of-range values wrap as a DataView store would; the payload keeps its size either way.
   return Number.isFinite(value) ? Math.trunc(value) : 0;
 }
@@ -74,7 +75,11 @@ function elementCount(plan: Plan, values: Values): number {
   const length = items?.length ?? 0;
   const declared = values[step.countKey];
   if (declared !== undefined && declared !== length) {
-    throw new PayloadEncodeError(plan.layoutName, step.name, `holds ${length} elements but its count says ${declared}`);
+    throw new PayloadEncodeError(
+      plan.layoutName,
+      step.name,
+      `holds ${length} elements but its count says ${declared}`,
+    );
   }
   return length;
 }
@@ -92,7 +97,8 @@ export function objectToCommand<L extends Layout>(values: LayoutInput<L>, layout
   const arrayStep = plan.steps.find((s) => s.kind === 'array');
   const elementSize = arrayStep && arrayStep.kind === 'array' ? arrayStep.plan.size : 0;
   const out = new Array<number>(plan.size + count * elementSize).fill(0);
-  const withCount = arrayStep && arrayStep.kind === 'array' ? { ...record, [arrayStep.countKey]: count } : record;
+  const withCount =
+    arrayStep && arrayStep.kind === 'array' ? { ...record, [arrayStep.countKey]: count } : record;
   write(plan, withCount, out, 0);
   return out;
 }

@@ -40,8 +40,14 @@ export const SAutoNightVisionCtrlReq = defineLayout('SAutoNightVisionCtrlReq', [
   char('cmdDir'),
   char('auto_night_vision'),
 ]);
-export const SAutoRechargeCtrlReq = defineLayout('SAutoRechargeCtrlReq', [char('cmdDir'), char('auto_recharge')]);
-export const SDropProtectionCtrl = defineLayout('SDropProtectionCtrl', [char('cmdDir'), char('dropProtection')]);
+export const SAutoRechargeCtrlReq = defineLayout('SAutoRechargeCtrlReq', [
+  char('cmdDir'),
+  char('auto_recharge'),
+]);
+export const SDropProtectionCtrl = defineLayout('SDropProtectionCtrl', [
+  char('cmdDir'),
+  char('dropProtection'),
+]);
 export const SSilentModeCtrlReq = defineLayout('SSilentModeCtrlReq', [char('cmdDir'), char('silent_mode')]);
 export const STrack360Ctrl = defineLayout('STrack360Ctrl', [char('cmdDir'), char('tracking_360')]);
 export const SWdrCtrlReq = defineLayout('SWdrCtrlReq', [char('cmdDir'), char('wdr_work')]);
@@ -113,7 +119,10 @@ export const SMsgAVIoctrlGetStreamCtrlResp = defineLayout('SMsgAVIoctrlGetStream
   uchar('quality'),
   reserved(3),
 ]);
-export const SMsgAVIoctrlGetVideoModeReq = defineLayout('SMsgAVIoctrlGetVideoModeReq', [int('channel'), reserved(4)]);
+export const SMsgAVIoctrlGetVideoModeReq = defineLayout('SMsgAVIoctrlGetVideoModeReq', [
+  int('channel'),
+  reserved(4),
+]);
 export const SMsgAVIoctrlGetZoneReq = defineLayout('SMsgAVIoctrlGetZoneReq', [reserved(4)]);
 export const SMsgAVIoctrlGetZoneResp = defineLayout('SMsgAVIoctrlGetZoneResp', [int('zone'), reserved(4)]);
 
@@ -154,7 +163,10 @@ export const SMsgAVIoctrlSeRecordProgressResp = defineLayout('SMsgAVIoctrlSeReco
   uchar('result'),
   reserved(3),
 ]);
-export const SMsgAVIoctrlSetLanguageReq = defineLayout('SMsgAVIoctrlSetLanguageReq', [int('language'), reserved(4)]);
+export const SMsgAVIoctrlSetLanguageReq = defineLayout('SMsgAVIoctrlSetLanguageReq', [
+  int('language'),
+  reserved(4),
+]);
 export const SMsgAVIoctrlSetLanguageResq = defineLayout('SMsgAVIoctrlSetLanguageResq', [
   int('channel'),
   uchar('result'),
@@ -213,6 +225,9 @@ export const SMsgAVIoctrlSetWifiResp = defineLayout('SMsgAVIoctrlSetWifiResp', [
 export const SMsgAVIoctrlSetZoneReq = defineLayout('SMsgAVIoctrlSetZoneReq', [text('zoneString', 300)]);
 export const SMsgRVBATResp = defineLayout('SMsgRVBATResp', [char('value')]);
 export const SMsgFastSleepReqStruct = defineLayout('SMsgFastSleepReqStruct', [char('value')]);
-export const SMsgFastSleepRespStruct = defineLayout('SMsgFastSleepRespStruct', [char('resp'), text('reason', 64)]);
+export const SMsgFastSleepRespStruct = defineLayout('SMsgFastSleepRespStruct', [
+  char('resp'),
+  text('reason', 64),
+]);
 export const SMsgSetCallInfo = defineLayout('SMsgSetCallInfo', [int('Channel'), int('callStatus')]);
 export const SettingResultResp = defineLayout('SettingResultResp', [uchar('result')]);

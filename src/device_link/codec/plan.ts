@@ -27,7 +27,14 @@ function stepOf(field: Field, offset: number, fields: readonly Field[]): Step | 
     case 'array': {
       const count = fields.find((f) => f.name === field.countKey);
       const countWidth = count && count.type !== 'reserved' ? fieldWidth(count) : 1;
-      return { kind: 'array', name: field.name, offset, plan: planOf(field.layout), countKey: field.countKey, countWidth };
+      return {
+        kind: 'array',
+        name: field.name,
+        offset,
+        plan: planOf(field.layout),
+        countKey: field.countKey,
+        countWidth,
+      };
     }
     default: {
       const width = numberWidth(field.type);

@@ -1,0 +1,128 @@
+/** A recording on a simulated memory card. */
+export interface SimRecording {
+  /** Start time (the device keeps UTC). */
+  start: Date;
+  durationS: number;
+  event?: number;
+}
+
+export interface SimMemoryCard {
+  totalMB: number;
+  freeMB: number;
+  recordings: SimRecording[];
+}
+
+export interface SimFirmware {
+  sysVersion: string;
+  mcuVersion: string;
+}
+
+/** Everything a simulated device keeps of its own. */
+export interface SimDeviceState {
+  model: string;
+  vendor: string;
+  /** Battery percentage; fractional internally, reported whole. */
+  battery: number;
+  /** `MCUWorkEnum` */
+  workState: number;
+  /** `MCUFaultEnum` */
+  fault: number;
+  dropProtection: number;
+  irLedLevel: number;
+  irAuto: number;
+  /** 1 HD, 0 SD */
+  quality: number;
+  /** Speaker step: -3, 0 or 2. */
+  speakerVolume: number;
+  micVolume: number;
+  feedCount: number;
+  laser: number;
+  /** 0 none, else the running pet-play programme 1 to 3. */
+  playProgramme: number;
+  wdr: number;
+  silentMode: number;
+  autoRecharge: number;
+  autoNightVision: number;
+  tracking360: number;
+  language: number;
+  speed: number;
+  videoMode: number;
+  wifiSignal: number;
+  /** Index into the device's zone table. */
+  zoneIndex: number;
+  sdCard: SimMemoryCard | null;
+  firmware: SimFirmware;
+  /** What an upgrade check finds on the maker's server, if anything. */
+  offeredFirmware: SimFirmware | null;
+  /** Last drive command: a steering direction code and amount, or a joystick bearing, speed and radius. */
+  lastDrive: {
+    direction?: number;
+    amount?: number;
+    bearing?: number;
+    speed?: number;
+    radius?: number;
+  } | null;
+  driveCommands: number;
+  sessionMode: number;
+  /** Nominal frame rate of the live stream. */
+  fps: number;
+}
+
+export interface SimDeviceSpec {
+  uid: string;
+  /** The P2P view password (a secret of the peer: never logged). */
+  password: string;
+  model: string;
+  state?: Partial<SimDeviceState>;
+  /** Sessions the device accepts at once. */
+  maxSessions?: number;
+}
+
+/** Faults a simulated device can be told to produce; each stays until cleared, or for `times` uses. */
+export type SimFault =
+  | { kind: 'offline' }
+  | { kind: 'connectTimeout' }
+  | { kind: 'connectHang' }
+  | { kind: 'connectFailure'; code: number }
+  | { kind: 'channelRefused'; status: number }
+  | { kind: 'videoStall' }
+  | { kind: 'videoFrozen' }
+  /** Requests (of one number, or all) that are never answered. */
+  | { kind: 'noReply'; request?: number }
+  /** Replies (to one request number, or all) whose payload is cut short or is not base64 at all. */
+  | { kind: 'malformedReply'; request?: number; form: 'short' | 'garbage' }
+  /** A firmware upgrade that reports this failure code (1, 2 or 4) before it ends. */
+  | { kind: 'upgradeFailure'; code: number };
+
+export type SimFaultKind = SimFault['kind'];
+
+export interface SimTiming {
+  connectMs: number;
+  channelMs: number;
+  replyMs: number;
+  firstFrameMs: number;
+  /** Interval of video-frame events; frame statistics come once a second. */
+  frameIntervalMs: number;
+  listPageMs: number;
+  dockMs: number;
+  feedMs: number;
+  logUploadMs: number;
+  upgradeMs: number;
+  rebootMs: number;
+  talkEndMs: number;
+}
+
+export const defaultSimTiming: SimTiming = Object.freeze({
+  connectMs: 800,
+  channelMs: 400,
+  replyMs: 80,
+  firstFrameMs: 500,
+  frameIntervalMs: 100,
+  listPageMs: 40,
+  dockMs: 5000,
+  feedMs: 3000,
+  logUploadMs: 1500,
+  upgradeMs: 20000,
+  rebootMs: 3000,
+  talkEndMs: 300,
+});
