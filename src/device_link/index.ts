@@ -1,0 +1,24 @@
+/**
+ * The device link's one public face: bridge operations, IO-control sends, subscriptions, the video view,
+ * message numbers and link enumerations, payload layouts and codec, and the control-frame tables.
+ */
+export * from './bridge';
+export * from './catalogue/messages';
+export * from './catalogue/pairs';
+export * from './catalogue/link';
+export * from './catalogue/device';
+export * from './catalogue/audio';
+export * from './codec';
+export * from './frames';
+export type {
+  BridgeSubscription,
+  CameraData,
+  ChannelStatusEvent,
+  ConnectOptions,
+  ConnFailErrCodeEvent,
+  FrameInfoEvent,
+  LinkTarget,
+  ReceiveIOCtrlEvent,
+  SessionStatusEvent,
+  VideoDataEvent,
+} from '../platform/p2p';
