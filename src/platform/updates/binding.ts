@@ -1,0 +1,3 @@
+import { noUpdates } from './index';
+
+export default noUpdates;

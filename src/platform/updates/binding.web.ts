@@ -1,0 +1,4 @@
+import { noUpdates } from './index';
+
+// The browser loads the newest code with every page load.
+export default noUpdates;
