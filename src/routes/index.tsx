@@ -1,5 +1,1 @@
-import { Text } from 'react-native';
-
-export default function Index() {
-  return <Text>Nuvolet</Text>;
-}
+export { App as default } from '@/shell';

@@ -1,0 +1,1 @@
+export { Setting, SignInIndex, SignUpIndex, ForgotPsd, Profile } from './placeholderScreens';

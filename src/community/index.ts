@@ -1,0 +1,13 @@
+export {
+  FeedbackDetail,
+  About,
+  FAQ,
+  FeedbackService,
+  FeedbackEntryDetail,
+  Feedbacks,
+  Service,
+  WebViewWarp,
+  PDF,
+  FriendList,
+  Share,
+} from './placeholderScreens';

@@ -1,0 +1,1 @@
+export { Stage, ZA70Stage, RU75Stage } from './placeholderScreens';

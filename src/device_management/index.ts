@@ -1,0 +1,1 @@
+export { Home, DeviceList, DeviceInfoDetail, FormatSdCard } from './placeholderScreens';

@@ -1,0 +1,1 @@
+export { Discover, Album, FeedRecord, SDCard } from './placeholderScreens';

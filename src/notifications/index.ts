@@ -1,0 +1,1 @@
+export { NotificationRecord, VideoRecordView } from './placeholderScreens';

@@ -1,0 +1,12 @@
+export {
+  Adding,
+  Bluetooth,
+  ById,
+  CheckList,
+  ConnectAdding,
+  DeviceConnectFailed,
+  QR,
+  ResetDevice,
+  ResultCheck,
+  DeviceConnectSuccess,
+} from './placeholderScreens';

@@ -1,0 +1,1 @@
+export { Stage as default } from '@/console';

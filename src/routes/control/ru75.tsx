@@ -1,0 +1,1 @@
+export { RU75Stage as default } from '@/console';

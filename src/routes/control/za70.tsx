@@ -1,0 +1,1 @@
+export { ZA70Stage as default } from '@/console';

@@ -1,0 +1,1 @@
+export { FormatSdCard as default } from '@/device_management';

@@ -1,0 +1,1 @@
+export { DeviceInfoDetail as default } from '@/device_management';

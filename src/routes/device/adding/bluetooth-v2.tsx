@@ -1,0 +1,1 @@
+export { Bluetooth as default } from '@/onboarding';

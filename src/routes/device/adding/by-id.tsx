@@ -1,0 +1,1 @@
+export { ById as default } from '@/onboarding';

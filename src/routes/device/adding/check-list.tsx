@@ -1,0 +1,1 @@
+export { CheckList as default } from '@/onboarding';

@@ -1,0 +1,1 @@
+export { ConnectAdding as default } from '@/onboarding';

@@ -1,0 +1,1 @@
+export { DeviceConnectFailed as default } from '@/onboarding';

@@ -1,0 +1,1 @@
+export { Adding as default } from '@/onboarding';

@@ -1,0 +1,1 @@
+export { ResetDevice as default } from '@/onboarding';

@@ -1,0 +1,1 @@
+export { ResultCheck as default } from '@/onboarding';

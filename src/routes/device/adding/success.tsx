@@ -1,0 +1,1 @@
+export { DeviceConnectSuccess as default } from '@/onboarding';

@@ -1,0 +1,1 @@
+export { DeviceList as default } from '@/device_management';

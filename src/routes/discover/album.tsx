@@ -1,0 +1,1 @@
+export { Album as default } from '@/media';

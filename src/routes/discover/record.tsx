@@ -1,0 +1,1 @@
+export { FeedRecord as default } from '@/media';

@@ -1,0 +1,1 @@
+export { SDCard as default } from '@/media';

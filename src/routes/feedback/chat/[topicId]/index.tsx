@@ -1,0 +1,1 @@
+export { FeedbackDetail as default } from '@/community';

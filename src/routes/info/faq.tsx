@@ -1,0 +1,1 @@
+export { FAQ as default } from '@/community';

@@ -1,0 +1,1 @@
+export { FeedbackEntryDetail as default } from '@/community';

@@ -1,0 +1,1 @@
+export { Feedbacks as default } from '@/community';

@@ -1,0 +1,1 @@
+export { FeedbackService as default } from '@/community';

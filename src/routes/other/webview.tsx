@@ -1,0 +1,1 @@
+export { WebViewWarp as default } from '@/community';

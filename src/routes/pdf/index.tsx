@@ -1,0 +1,1 @@
+export { PDF as default } from '@/community';

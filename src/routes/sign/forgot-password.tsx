@@ -1,0 +1,1 @@
+export { ForgotPsd as default } from '@/account';

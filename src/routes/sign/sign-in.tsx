@@ -1,0 +1,1 @@
+export { SignInIndex as default } from '@/account';

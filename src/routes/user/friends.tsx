@@ -1,0 +1,1 @@
+export { FriendList as default } from '@/community';

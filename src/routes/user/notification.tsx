@@ -1,0 +1,1 @@
+export { NotificationRecord as default } from '@/notifications';

@@ -1,0 +1,1 @@
+export { VideoRecordView as default } from '@/notifications';

@@ -1,0 +1,2 @@
+export { KestrixIntro, type KestrixIntroProps } from './KestrixIntro';
+export { checkIfFirstTime, introShownKey } from './checkIfFirstTime';

@@ -1,0 +1,5 @@
+export { RootLayout } from './RootLayout';
+export { ErrorFallback } from './ErrorFallback';
+export { checkUpdate, useCheckUpdate } from './checkUpdate';
+export { onAppStateChange } from './onAppStateChange';
+export { holdSplash, hideSplash } from './splash';

@@ -1,0 +1,45 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackNavigationOptions } from 'expo-router';
+import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
+import { Pressable, StyleSheet } from 'react-native';
+
+function BackButton({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={12}
+      onPress={onPress}
+      style={styles.back}
+    >
+      <Ionicons name="arrow-back" size={24} color="#000000" />
+    </Pressable>
+  );
+}
+
+/** The defaults of every screen of the root stack; a screen may set its own. */
+export function rootStackOptions({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: '#ffffff' },
+    headerShadowVisible: false,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontSize: 16 },
+    animation: 'slide_from_right',
+    orientation: 'portrait_up',
+    headerBackButtonMenuEnabled: false,
+    headerLeft: ({ canGoBack }) =>
+      canGoBack ? (
+        <BackButton
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      ) : null,
+  };
+}
+
+const styles = StyleSheet.create({ back: { paddingRight: 8 } });

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder';
+
+export function Discover() {
+  return <PlaceholderScreen name="Discover" />;
+}
