@@ -1,0 +1,118 @@
+// Browser tests of the web export (npm run test:e2e builds it first). Serves ./dist on 127.0.0.1 unless
+// BASE_URL is set. Prints one line per test and, last, "N passed, M failed"; exits non-zero on any failure.
+import assert from 'node:assert/strict';
+
+import { startServer } from '../scripts/serve-dist.mjs';
+import { guideAlreadyShown, launchBrowser, openContext } from './harness.mjs';
+import { screens } from './routes.mjs';
+
+const tests = [];
+const test = (name, fn) => tests.push({ name, fn });
+
+/** Opens a page in a fresh profile, runs `fn`, then fails on any page error or foreign request. */
+async function withPage(browser, options, fn) {
+  const { context, problems } = await openContext(browser, options);
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(10_000);
+    await fn(page);
+    if (problems.length > 0) throw new Error(problems.join('; '));
+  } finally {
+    await context.close();
+  }
+}
+
+const visible = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
+
+test('first visit shows the guide; Skip leads to the entry route and the guide stays away', (browser, base) =>
+  withPage(browser, {}, async (page) => {
+    await page.goto(base + '/');
+    await visible(page, 'Skip');
+    assert.equal(await page.getByText('App', { exact: true }).count(), 0, 'a screen showed under the guide');
+    await page.getByText('Skip', { exact: true }).click();
+    await visible(page, 'App');
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.reload();
+    await visible(page, 'App');
+    assert.equal(await page.getByText('Skip', { exact: true }).count(), 0, 'the guide showed twice');
+  }));
+
+test('a phone set to Chinese shows the guide in Chinese', (browser, base) =>
+  withPage(browser, { locale: 'zh-CN' }, async (page) => {
+    await page.goto(base + '/');
+    await visible(page, '跳过');
+    await page.getByText('跳过', { exact: true }).click();
+    await visible(page, 'App');
+  }));
+
+for (const { path, name, params = {}, absent = [] } of screens) {
+  test(`${path} shows ${name}`, (browser, base) =>
+    withPage(browser, { initScript: guideAlreadyShown }, async (page) => {
+      await page.goto(base + path);
+      await visible(page, name);
+      await visible(page, new URL(path, base).pathname);
+      for (const [param, value] of Object.entries(params)) await visible(page, `${param}: ${value}`);
+      for (const text of absent) assert.equal(await page.getByText(text).count(), 0, `${text} is shown`);
+    }));
+}
+
+test('the back arrow shows only with a screen to go back to, and goes back', (browser, base) =>
+  withPage(browser, { initScript: guideAlreadyShown }, async (page) => {
+    await page.goto(base + '/');
+    await visible(page, 'App');
+    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+    await page.getByText('Log in', { exact: true }).click();
+    await visible(page, 'Index');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await visible(page, 'App');
+    assert.equal(new URL(page.url()).pathname, '/');
+  }));
+
+test('a screen that fails shows the error page, and its reset brings the screens back', (browser, base) =>
+  withPage(
+    browser,
+    {
+      initScript: () => {
+        if (location.protocol === 'http:') localStorage.setItem('plain:AppIntroOpenFirstKey', 'false');
+        globalThis.__NUVOLET_FAIL_SCREEN__ = 'FAQ';
+      },
+    },
+    async (page) => {
+      await page.goto(base + '/info/faq');
+      await visible(page, 'You have encountered an error');
+      await visible(page, 'FAQ failed on request');
+      await page.evaluate(() => {
+        globalThis.__NUVOLET_FAIL_SCREEN__ = undefined;
+      });
+      await page.getByText('Click here to reset!', { exact: true }).click();
+      await visible(page, 'FAQ');
+      assert.equal(await page.getByText('You have encountered an error').count(), 0);
+    },
+  ));
+
+let passed = 0;
+let failed = 0;
+const local = process.env.BASE_URL ? null : await startServer({ root: 'dist' });
+const base = process.env.BASE_URL ?? local.url;
+let browser;
+try {
+  browser = await launchBrowser();
+  for (const { name, fn } of tests) {
+    try {
+      await fn(browser, base);
+      passed += 1;
+      console.log(`ok - ${name}`);
+    } catch (error) {
+      failed += 1;
+      console.log(`not ok - ${name}: ${String(error?.message ?? error).split('\n')[0]}`);
+    }
+  }
+} catch (error) {
+  failed += 1;
+  console.log(`not ok - browser start: ${String(error?.message ?? error).split('\n')[0]}`);
+} finally {
+  await browser?.close();
+  local?.server.close();
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 ? 1 : 0;
+}
