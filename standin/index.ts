@@ -1,0 +1,3 @@
+export { startStandin, schemaPath, type Standin, type StandinOptions } from './server';
+export { StandinState, type StandinRecords, type RequestRecord, type InjectedAnswer } from './state';
+export { seedAccounts, seedVerificationCode } from './seed/accounts';

@@ -1,0 +1,135 @@
+import { randomUUID } from 'node:crypto';
+
+import type { DeviceRecord } from '../state';
+import { badInput, ownedDevice, requireUser, visibleDevice, type StandinContext } from './context';
+import { deviceView } from './views';
+
+type Ctx = StandinContext;
+
+function newerFirmware(device: DeviceRecord, ctx: Ctx) {
+  return {
+    version: device.version,
+    mcuVersion: device.mcuVersion,
+    etag: 'd41d8cd98f00b204e9800998ecf8427e',
+    mcuEtag: 'd41d8cd98f00b204e9800998ecf8427e',
+    url: `${ctx.baseUrl}/cdn/firmware/${device.model}-ipc-${device.version}.bin`,
+    mcuUrl: `${ctx.baseUrl}/cdn/firmware/${device.model}-mcu-${device.mcuVersion}.bin`,
+  };
+}
+
+export const deviceQueries = {
+  getOwnerLastBindDevice: (_: unknown, __: unknown, ctx: Ctx) => {
+    const own = ctx.state.ownDevices(requireUser(ctx).id);
+    const last = own.sort((a, b) => b.bindAt.localeCompare(a.bindAt))[0];
+    return last ? { bindAt: last.bindAt } : null;
+  },
+  upgradeInfoByUser: (_: unknown, { deviceId }: { deviceId: string }, ctx: Ctx) =>
+    newerFirmware(visibleDevice(ctx, deviceId), ctx),
+  upgradeInfo: (_: unknown, { deviceId }: { deviceId: string }, ctx: Ctx) =>
+    newerFirmware(visibleDevice(ctx, deviceId), ctx),
+  commonInfo: (_: unknown, __: unknown, ctx: Ctx) => {
+    const base = new URL(ctx.baseUrl);
+    const versions = { dev: { ipc: '9.9.9', mcu: '9.9.9' }, prod: { ipc: '2.0.7', mcu: '3.0.1' } };
+    return {
+      id: 'common-info',
+      host: `${base.protocol}//${base.hostname}`,
+      ipPort: base.port || (base.protocol === 'https:' ? '443' : '80'),
+      ipAddrs: [base.hostname],
+      manual: {
+        data: [
+          {
+            icon: `${ctx.baseUrl}/cdn/pictures/manual.svg`,
+            cn: { name: '使用说明', url: `${ctx.baseUrl}/view/zh-manual.pdf` },
+            default: { name: 'User manual', url: `${ctx.baseUrl}/view/en-manual.pdf` },
+          },
+        ],
+      },
+      firmware: { ZE80: versions, RU75: versions, ZA70: versions },
+    };
+  },
+  discoverMenus: (_: unknown, __: unknown, ctx: Ctx) => ({
+    id: 'discover-menus',
+    ref: 'discoverMenus',
+    data: {
+      menus: {
+        shop: {
+          enabled: true,
+          sort: 1,
+          title: { en: 'Shop', cn: '商城' },
+          url: { en: `${ctx.baseUrl}/view/en-shop.html`, cn: `${ctx.baseUrl}/view/zh-shop.html` },
+          webviewUrlschemeRegex: '^(weixin|alipays?)://',
+          fontIconName: 'bag-shopping',
+          fontIconBg: '#f59e0b',
+        },
+        hidden: { enabled: false, sort: 2, title: { en: 'Hidden' }, url: { en: ctx.baseUrl } },
+      },
+    },
+  }),
+  pgyerVersionCheck: () => ({ buildHaveNewVersion: false, buildShortcutUrl: null }),
+};
+
+export const deviceMutations = {
+  checkBindDevice: (_: unknown, args: { lastBindAt: string; deviceName: string }, ctx: Ctx) => {
+    const user = requireUser(ctx);
+    const found = ctx.state.pendingBinds.shift();
+    if (!found) return null;
+    const at = ctx.state.timestamp();
+    const device = { ...found, name: args.deviceName || found.name, ownerId: user.id, bindAt: at };
+    ctx.state.devices.set(device.id, device);
+    return deviceView(device, ctx);
+  },
+  createDevice: (
+    _: unknown,
+    { input }: { input: { tutkId: string; model: string; name: string; pwd: string; timezone?: string } },
+    ctx: Ctx,
+  ) => {
+    const user = requireUser(ctx);
+    if ([...ctx.state.devices.values()].some((d) => d.tutkId === input.tutkId)) {
+      throw badInput('Device already bound');
+    }
+    const at = ctx.state.timestamp();
+    const device: DeviceRecord = {
+      id: `dev-${randomUUID()}`,
+      name: input.name,
+      model: input.model,
+      tutkId: input.tutkId,
+      pwd: input.pwd,
+      remark: null,
+      status: 0,
+      timezone: input.timezone ?? 'UTC',
+      version: '',
+      buildVersion: '',
+      mcuVersion: '',
+      mcuHWVersion: '',
+      mcuSpId: '',
+      internalIp: '',
+      wifiSsid: '',
+      macAddr: '',
+      exData: null,
+      bindAt: at,
+      createdAt: at,
+      updatedAt: at,
+      ownerId: user.id,
+      sharedWith: new Map(),
+    };
+    ctx.state.devices.set(device.id, device);
+    return deviceView(device, ctx);
+  },
+  updateDevice: (_: unknown, { input }: { input: Partial<DeviceRecord> & { id: string } }, ctx: Ctx) => {
+    const device = ownedDevice(ctx, input.id);
+    for (const key of ['name', 'remark', 'version', 'mcuVersion', 'exData'] as const) {
+      if (input[key] !== undefined && input[key] !== null) Object.assign(device, { [key]: input[key] });
+    }
+    device.updatedAt = ctx.state.timestamp();
+    return deviceView(device, ctx);
+  },
+  removeDevice: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
+    ownedDevice(ctx, id);
+    return ctx.state.devices.delete(id);
+  },
+  reboot: (_: unknown, { deviceId }: { deviceId: string }, ctx: Ctx) => {
+    visibleDevice(ctx, deviceId);
+    ctx.state.records.reboots.push(deviceId);
+    return true;
+  },
+};

@@ -1,0 +1,148 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { createSchema, createYoga, type YogaInitialContext } from 'graphql-yoga';
+
+import { applyCors, readBody, recordRequest, send } from './http';
+import { agreementPage, cdnPicture } from './pages';
+import { resolvers, type StandinContext } from './resolvers';
+import { StandinState, type RequestRecord } from './state';
+import { TokenIssuer } from './tokens';
+
+export const schemaPath = join(__dirname, '..', 'src', 'server', 'schema.graphql');
+
+export interface StandinOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The clock tokens expire by (tests pass a fake one). */
+  now?: () => number;
+  accessTokenTtlMs?: number;
+  refreshTokenTtlMs?: number;
+}
+
+export interface Standin {
+  url: string;
+  gqlUri: string;
+  state: StandinState;
+  tokens: TokenIssuer;
+  close(): Promise<void>;
+}
+
+function bearerUser(tokens: TokenIssuer, authorization: string | null): string | null {
+  const match = /^Bearer (.+)$/.exec(authorization ?? '');
+  return match?.[1] ? (tokens.verify(match[1], 'access')?.sub ?? null) : null;
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const now = options.now ?? (() => Date.now());
+  const state = new StandinState(now);
+  const tokens = new TokenIssuer(
+    now,
+    options.accessTokenTtlMs ?? 2 * 3_600_000,
+    options.refreshTokenTtlMs ?? 30 * 86_400_000,
+  );
+  let baseUrl = '';
+
+  const yoga = createYoga<{ record: RequestRecord }, StandinContext>({
+    schema: createSchema<YogaInitialContext & { record: RequestRecord } & StandinContext>({
+      typeDefs: readFileSync(schemaPath, 'utf8'),
+      resolvers,
+    }),
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    logging: false,
+    maskedErrors: true,
+    context: ({ request, params, record }) => {
+      record.operationName = params.operationName ?? record.operationName;
+      return { state, tokens, baseUrl, userId: bearerUser(tokens, request.headers.get('authorization')) };
+    },
+  });
+
+  async function handleGraphQL(req: IncomingMessage, res: ServerResponse, path: string) {
+    const body = req.method === 'POST' ? await readBody(req) : null;
+    const record = recordRequest(state, req, path, body);
+    const injected = state.injectedAnswers.shift();
+    if (injected)
+      return send(res, injected.status, injected.body, injected.contentType ?? 'application/json');
+    // Multipart is a "simple" request a foreign page could send without a preflight: require the header.
+    if (record.contentType.startsWith('multipart/') && !record.headers['apollo-require-preflight']) {
+      return send(
+        res,
+        400,
+        JSON.stringify({ errors: [{ message: 'Missing preflight header' }] }),
+        'application/json',
+      );
+    }
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(record.headers)) headers.set(name, value);
+    const request = new Request(`${baseUrl}${req.url ?? path}`, {
+      method: req.method,
+      headers,
+      body: body && body.length > 0 ? new Uint8Array(body) : undefined,
+    });
+    const response = await yoga.fetch(request, { record });
+    const answer = Buffer.from(await response.arrayBuffer());
+    const out: Record<string, string> = {};
+    response.headers.forEach((value, name) => (out[name] = value));
+    res.writeHead(response.status, out);
+    res.end(answer);
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse) {
+    applyCors(req, res);
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+    if (path === '/graphql') return handleGraphQL(req, res, path);
+    if (path.startsWith('/upload/') && req.method === 'PUT') {
+      const body = await readBody(req);
+      const key = decodeURIComponent(path.slice('/upload/'.length));
+      state.records.uploads.push({
+        key,
+        contentType: String(req.headers['content-type'] ?? ''),
+        size: body.length,
+      });
+      return send(res, 200, '', 'text/plain');
+    }
+    if (/^\/api\/\d+\/envelope\/?$/.test(path) && req.method === 'POST') {
+      const body = await readBody(req);
+      state.records.crashReports.push({ size: body.length, at: now() });
+      return send(res, 200, '{}', 'application/json');
+    }
+    const page = req.method === 'GET' ? agreementPage(path) : null;
+    if (page) return send(res, 200, page, 'text/html; charset=utf-8');
+    if (path.startsWith('/cdn/') && req.method === 'GET')
+      return send(res, 200, cdnPicture(path), 'image/svg+xml');
+    if (path === '/' && req.method === 'GET') return send(res, 200, 'stand-in server\n', 'text/plain');
+    return send(res, 404, 'not found\n', 'text/plain');
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      console.error('[stand-in] request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) send(res, 500, 'internal error\n', 'text/plain');
+      else res.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  baseUrl = `http://127.0.0.1:${port}`;
+
+  return {
+    url: baseUrl,
+    gqlUri: `${baseUrl}/graphql`,
+    state,
+    tokens,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,188 @@
+import { randomUUID } from 'node:crypto';
+
+import { seedAccounts } from './seed/accounts';
+import { seedDevices } from './seed/devices';
+import { seedFeedbackTopics, seedHighlights, seedNotifications, seedVideoRecords } from './seed/content';
+
+export interface UserRecord {
+  id: string;
+  bindId: string;
+  email: string | null;
+  phone: string | null;
+  password: string;
+  nickname: string | null;
+  role: string;
+  avatar: string | null;
+  createdAt: string;
+  updatedAt: string;
+  /** Friend's user id -> this user's label for them. */
+  friends: Map<string, string>;
+}
+
+export interface DeviceRecord {
+  id: string;
+  name: string;
+  model: string;
+  tutkId: string;
+  pwd: string;
+  remark: string | null;
+  status: number;
+  timezone: string;
+  version: string;
+  buildVersion: string;
+  mcuVersion: string;
+  mcuHWVersion: string;
+  mcuSpId: string;
+  internalIp: string;
+  wifiSsid: string;
+  macAddr: string;
+  exData: Record<string, unknown> | null;
+  bindAt: string;
+  createdAt: string;
+  updatedAt: string;
+  ownerId: string;
+  /** User id -> that user's label for the shared device. */
+  sharedWith: Map<string, string | null>;
+}
+
+export interface RequestRecord {
+  path: string;
+  operationName: string | null;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  contentType: string;
+  at: number;
+}
+
+/** Everything the app sent that tests may want to read back. */
+export interface StandinRecords {
+  requests: RequestRecord[];
+  tutkFailedRecords: { text: string; code: number; deviceId: string }[];
+  fpsMonitor: { deviceId: string; data: Record<string, unknown> }[];
+  deviceStatusChanges: { deviceId: string; type: string; data: Record<string, unknown> | null }[];
+  deviceErrorRecords: { text: string; code: number; deviceId: string }[];
+  networkCheckListReports: Record<string, unknown>[];
+  serverLogs: { msg: string; level: string | null }[];
+  logRecords: Record<string, unknown>[];
+  reboots: string[];
+  pushTokens: { userId: string; kind: 'push' | 'jpush'; token: string }[];
+  uploads: { key: string; contentType: string; size: number }[];
+  /** Files that arrived in multipart GraphQL requests. */
+  multipartFiles: { operationName: string; name: string; type: string; size: number }[];
+  crashReports: { size: number; at: number }[];
+  logouts: string[];
+}
+
+export interface InjectedAnswer {
+  status: number;
+  body: string;
+  contentType?: string;
+}
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+export function emptyRecords(): StandinRecords {
+  return {
+    requests: [],
+    tutkFailedRecords: [],
+    fpsMonitor: [],
+    deviceStatusChanges: [],
+    deviceErrorRecords: [],
+    networkCheckListReports: [],
+    serverLogs: [],
+    logRecords: [],
+    reboots: [],
+    pushTokens: [],
+    uploads: [],
+    multipartFiles: [],
+    crashReports: [],
+    logouts: [],
+  };
+}
+
+export class StandinState {
+  readonly users = new Map<string, UserRecord>();
+  readonly devices = new Map<string, DeviceRecord>();
+  readonly records = emptyRecords();
+  readonly topics = structuredClone(seedFeedbackTopics);
+  readonly notifications = structuredClone(seedNotifications);
+  readonly highlights = structuredClone(seedHighlights);
+  readonly videoRecords = structuredClone(seedVideoRecords);
+  readonly keywords = new Map<string, string>();
+  /** Devices that a binding check will find, as a real device would report itself after provisioning. */
+  readonly pendingBinds: DeviceRecord[] = [];
+  /** Answers the next GraphQL requests get instead of a real one (faults for tests). */
+  readonly injectedAnswers: InjectedAnswer[] = [];
+
+  constructor(readonly now: () => number) {
+    const created = iso(now());
+    for (const account of seedAccounts) {
+      this.users.set(account.id, {
+        ...account,
+        avatar: null,
+        createdAt: created,
+        updatedAt: created,
+        friends: new Map(),
+      });
+    }
+    const demo = seedAccounts.find((a) => a.key === 'demo')!;
+    const friend = seedAccounts.find((a) => a.key === 'friend')!;
+    this.users.get(demo.id)!.friends.set(friend.id, 'Best friend');
+    this.users.get(friend.id)!.friends.set(demo.id, '');
+    for (const seed of seedDevices) {
+      const { owner, ...fields } = seed;
+      const ownerId = owner === 'demo' ? demo.id : friend.id;
+      const device: DeviceRecord = {
+        ...fields,
+        remark: null,
+        exData: null,
+        bindAt: created,
+        createdAt: created,
+        updatedAt: created,
+        ownerId,
+        sharedWith: new Map(),
+      };
+      if (owner === 'friend') device.sharedWith.set(demo.id, null);
+      this.devices.set(device.id, device);
+    }
+  }
+
+  timestamp(): string {
+    return iso(this.now());
+  }
+
+  userByLogin(login: { email?: string; phone?: string }): UserRecord | undefined {
+    for (const user of this.users.values()) {
+      if (login.email !== undefined && user.email === login.email) return user;
+      if (login.phone !== undefined && user.phone === login.phone) return user;
+    }
+    return undefined;
+  }
+
+  addUser(fields: { email?: string; phone?: string; password: string }): UserRecord {
+    const at = this.timestamp();
+    const user: UserRecord = {
+      id: `user-${randomUUID()}`,
+      bindId: `bind-${randomUUID().slice(0, 8)}`,
+      email: fields.email ?? null,
+      phone: fields.phone ?? null,
+      password: fields.password,
+      nickname: null,
+      role: 'USER',
+      avatar: null,
+      createdAt: at,
+      updatedAt: at,
+      friends: new Map(),
+    };
+    this.users.set(user.id, user);
+    return user;
+  }
+
+  ownDevices(userId: string): DeviceRecord[] {
+    return [...this.devices.values()].filter((d) => d.ownerId === userId);
+  }
+
+  sharedDevices(userId: string): DeviceRecord[] {
+    return [...this.devices.values()].filter((d) => d.sharedWith.has(userId));
+  }
+}

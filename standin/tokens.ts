@@ -1,0 +1,80 @@
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+
+export type TokenKind = 'access' | 'refresh';
+
+export interface TokenClaims {
+  sub: string;
+  typ: TokenKind;
+  jti: string;
+  iat: number;
+  exp: number;
+}
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+function base64url(input: Buffer | string): string {
+  return Buffer.from(input).toString('base64url');
+}
+
+/**
+ * Signed tokens in the JWT form (HS256) with a key made for this run. Refresh tokens are good for one
+ * exchange: each exchange retires the one it was given and hands out a new pair.
+ */
+export class TokenIssuer {
+  private readonly key = randomBytes(32);
+  private readonly liveRefreshIds = new Set<string>();
+
+  constructor(
+    private readonly now: () => number,
+    readonly accessTtlMs: number,
+    readonly refreshTtlMs: number,
+  ) {}
+
+  issuePair(userId: string): TokenPair {
+    const refresh = this.sign(userId, 'refresh', this.refreshTtlMs);
+    this.liveRefreshIds.add(refresh.claims.jti);
+    return { accessToken: this.sign(userId, 'access', this.accessTtlMs).token, refreshToken: refresh.token };
+  }
+
+  /** The claims of a valid, unexpired token of this kind, or null. */
+  verify(token: string, kind: TokenKind): TokenClaims | null {
+    const [header, payload, signature] = token.split('.');
+    if (!header || !payload || !signature) return null;
+    const expected = this.signature(`${header}.${payload}`);
+    const given = Buffer.from(signature);
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+    let claims: TokenClaims;
+    try {
+      claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as TokenClaims;
+    } catch {
+      return null;
+    }
+    if (claims.typ !== kind || typeof claims.exp !== 'number' || claims.exp <= this.now()) return null;
+    return claims;
+  }
+
+  /** Exchanges a refresh token once; a used, unknown or expired one gets null. */
+  rotate(refreshToken: string): TokenPair | null {
+    const claims = this.verify(refreshToken, 'refresh');
+    if (!claims || !this.liveRefreshIds.delete(claims.jti)) return null;
+    return this.issuePair(claims.sub);
+  }
+
+  revokeAll(): void {
+    this.liveRefreshIds.clear();
+  }
+
+  private sign(sub: string, typ: TokenKind, ttlMs: number) {
+    const iat = this.now();
+    const claims: TokenClaims = { sub, typ, jti: randomUUID(), iat, exp: iat + ttlMs };
+    const body = `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(JSON.stringify(claims))}`;
+    return { token: `${body}.${this.signature(body).toString()}`, claims };
+  }
+
+  private signature(body: string): Buffer {
+    return Buffer.from(createHmac('sha256', this.key).update(body).digest('base64url'));
+  }
+}
