@@ -1,0 +1,230 @@
+import {
+  AlarmStruct70,
+  GWifiInfo51Struct,
+  type Layout,
+  PAYLOAD_LITTLE_ENDIAN,
+  PayloadEncodeError,
+  SIRLedCtrlStruct,
+  SMsgAVIoctrl70UpgradeOnlineRespStruct,
+  SMsgAVIoctrlDeviceInfoResp,
+  SMsgAVIoctrlGetStreamCtrlReq,
+  SMsgAVIoctrlGetZoneReq,
+  SMsgAVIoctrlListEventReq,
+  SMsgAVIoctrlListEventResp2,
+  SMsgAVIoctrlPlayRecordResp,
+  SMsgAVIoctrlSetOtaInfoReq,
+  SMsgAVIoctrlSetOtaInfoResq,
+  SMsgAVIoctrlSetWifiReq,
+  SMsgAVIoctrlSetZoneReq,
+  SSilentModeCtrlReq,
+  base64ToStructReversed,
+  bytesToBase64,
+  decodePayload,
+  objectToCommand,
+} from '..';
+import * as codec from '../codec';
+
+const b64 = (bytes: number[]) => bytesToBase64(bytes);
+const allLayouts = Object.entries(codec).filter(
+  (entry): entry is [string, Layout] =>
+    typeof entry[1] === 'object' && entry[1] !== null && 'fields' in entry[1],
+);
+
+describe('layout sizes', () => {
+  const sizes: Record<string, number> = {
+    AlarmStruct70: 13, GDeviceInfoStruct: 4, GDeviceInfoStruct51: 3, GWifiInfo51Struct: 4, GWifiInfoStruct: 2,
+    LogUploadResStruct: 1, SAutoNightVisionCtrlReq: 2, SAutoRechargeCtrlReq: 2, SAvEvent2: 16,
+    SDropProtectionCtrl: 2, SGetAllSettingsResp: 5, SIRLedCtrlStruct: 4, SLaserCtrlStruct: 4,
+    SMsgAVIoctrl51UpgradeOnlineRespStruct: 76, SMsgAVIoctrl70UpgradeOnlineRespStruct: 76,
+    SMsgAVIoctrlDeviceInfoResp: 56, SMsgAVIoctrlGetAudioOutFormatReq: 8, SMsgAVIoctrlGetStreamCtrlReq: 8,
+    SMsgAVIoctrlGetStreamCtrlResp: 8, SMsgAVIoctrlGetVideoModeReq: 8, SMsgAVIoctrlGetZoneReq: 4,
+    SMsgAVIoctrlGetZoneResp: 8, SMsgAVIoctrlListEventReq: 27, SMsgAVIoctrlListEventResp2: 12,
+    SMsgAVIoctrlPlayRecord: 24, SMsgAVIoctrlPlayRecordResp: 16, SMsgAVIoctrlSeRecordProgressResp: 4,
+    SMsgAVIoctrlSetLanguageReq: 8, SMsgAVIoctrlSetLanguageResq: 8, SMsgAVIoctrlSetOtaInfoReq: 620,
+    SMsgAVIoctrlSetOtaInfoResq: 8, SMsgAVIoctrlSetRecordProgessReq: 20, SMsgAVIoctrlSetSpeedReq: 8,
+    SMsgAVIoctrlSetSpeedResq: 8, SMsgAVIoctrlSetStreamCtrlReq: 8, SMsgAVIoctrlSetStreamCtrlResp: 8,
+    SMsgAVIoctrlSetUpgradeOnlineReqStruct: 8, SMsgAVIoctrlSetVideoModeReq: 8, SMsgAVIoctrlSetWifiReq: 76,
+    SMsgAVIoctrlSetWifiResp: 8, SMsgAVIoctrlSetZoneReq: 300, SMsgRVBATResp: 1, SMsgFastSleepReqStruct: 1,
+    SMsgFastSleepRespStruct: 65, SMsgSetCallInfo: 8, SSilentModeCtrlReq: 2, STimeDay: 8, STrack360Ctrl: 2,
+    SWdrCtrlReq: 2, SettingResultResp: 1,
+  }; // prettier-ignore
+
+  it('holds exactly the fifty layouts', () => {
+    expect(allLayouts.map(([name]) => name).sort()).toEqual(Object.keys(sizes).sort());
+  });
+
+  it.each(Object.entries(sizes))('%s encodes an empty record to %i bytes', (name, size) => {
+    const layout = allLayouts.find(([n]) => n === name)![1];
+    expect(layout.size).toBe(size);
+    expect(objectToCommand({}, layout)).toEqual(new Array(size).fill(0));
+  });
+
+  it('puts the fields at their offsets, with no alignment', () => {
+    const ota = objectToCommand(
+      { type: 1, mcu_version: 'M', sys_version: 'S', mcu_md5: 'a', sys_md5: 'b', sysUrl: 'u', mcuUrl: 'v' },
+      SMsgAVIoctrlSetOtaInfoReq,
+    );
+    const at = (offset: number) => String.fromCharCode(ota[offset]!);
+    expect([at(4), at(20), at(36), at(70), at(104), at(360)]).toEqual(['M', 'S', 'a', 'b', 'u', 'v']);
+    const info = objectToCommand({ total: 0x01020304, free: 7 }, SMsgAVIoctrlDeviceInfoResp);
+    expect(info.slice(40, 48)).toEqual([4, 3, 2, 1, 7, 0, 0, 0]);
+  });
+});
+
+describe('encoding', () => {
+  it.each([
+    ['stream query', { channel: 0 }, SMsgAVIoctrlGetStreamCtrlReq, [0, 0, 0, 0, 0, 0, 0, 0]],
+    ['zone query', {}, SMsgAVIoctrlGetZoneReq, [0, 0, 0, 0]],
+    ['infrared light', { cmdDir: 1, isAuto: 0, ledLevel: 2 }, SIRLedCtrlStruct, [1, 0, 2, 0]],
+    ['silent mode', { cmdDir: 1, silent_mode: 0 }, SSilentModeCtrlReq, [1, 0]],
+    ['negative int', { signal: -3 }, GWifiInfo51Struct, [0xfd, 0xff, 0xff, 0xff]],
+  ] as const)('%s', (_, values, layout: Layout, bytes) => {
+    expect(objectToCommand(values, layout)).toEqual(bytes);
+  });
+
+  it('keeps multi-byte numbers little-endian', () => {
+    expect(PAYLOAD_LITTLE_ENDIAN).toBe(true);
+    expect(objectToCommand({ channel: 0x0a0b0c0d }, SMsgAVIoctrlGetStreamCtrlReq).slice(0, 4)).toEqual([
+      13, 12, 11, 10,
+    ]);
+  });
+
+  it('fills a text with zero bytes up to its field', () => {
+    const bytes = objectToCommand({ zoneString: 'GMT+08:00' }, SMsgAVIoctrlSetZoneReq);
+    expect(bytes).toHaveLength(300);
+    expect(String.fromCharCode(...bytes.slice(0, 9))).toBe('GMT+08:00');
+    expect(bytes.slice(9).every((b) => b === 0)).toBe(true);
+  });
+
+  it('gives a list query 27 bytes', () => {
+    const request = {
+      channel: 0,
+      stStartTime: { year: 2024, month: 4, day: 30, hour: 16 },
+      stEndTime: { year: 2024, month: 5, day: 1, hour: 15, minute: 59, second: 59 },
+      event: 1,
+    };
+    const bytes = objectToCommand(request, SMsgAVIoctrlListEventReq);
+    expect(bytes).toHaveLength(27);
+    expect(bytes.slice(4, 12)).toEqual([0xe8, 0x07, 4, 30, 0, 16, 0, 0]);
+    expect(bytes.slice(20, 24)).toEqual([1, 0, 0, 0]);
+  });
+
+  it('refuses a text longer than its field instead of shifting the later fields', () => {
+    const encode = () =>
+      objectToCommand({ ssid: 'x'.repeat(33), password: 'hunter2' }, SMsgAVIoctrlSetWifiReq);
+    expect(encode).toThrow(PayloadEncodeError);
+    expect(encode).toThrow('SMsgAVIoctrlSetWifiReq.ssid');
+    expect(() => objectToCommand({ password: 'p'.repeat(40) }, SMsgAVIoctrlSetWifiReq)).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('ppp') }),
+    );
+    expect(objectToCommand({ ssid: 'x'.repeat(32) }, SMsgAVIoctrlSetWifiReq)).toHaveLength(76);
+  });
+
+  it('counts a text by its UTF-8 bytes', () => {
+    expect(() => objectToCommand({ reason: '中'.repeat(22) }, codec.SMsgFastSleepRespStruct)).toThrow(
+      PayloadEncodeError,
+    );
+    expect(objectToCommand({ reason: '中'.repeat(21) }, codec.SMsgFastSleepRespStruct)).toHaveLength(65);
+  });
+
+  it('refuses values of the wrong kind', () => {
+    expect(() => objectToCommand({ cmdDir: '1' as unknown as number }, SSilentModeCtrlReq)).toThrow(
+      PayloadEncodeError,
+    );
+  });
+
+  it('lays out a list page and refuses a count that disagrees with the list', () => {
+    const entry = { stTime: { year: 2024, month: 5, day: 1 }, event: 1, duration: 15 };
+    expect(objectToCommand({ stEvent: [entry, entry] }, SMsgAVIoctrlListEventResp2)).toHaveLength(44);
+    expect(objectToCommand({ stEvent: [entry] }, SMsgAVIoctrlListEventResp2)[10]).toBe(1);
+    expect(() => objectToCommand({ count: 3, stEvent: [entry] }, SMsgAVIoctrlListEventResp2)).toThrow(
+      PayloadEncodeError,
+    );
+  });
+});
+
+describe('decoding', () => {
+  it('reads every whole number as signed at its width', () => {
+    expect(base64ToStructReversed(b64([0, 0, 0, 0, 0xff, 0, 0, 0]), SMsgAVIoctrlSetOtaInfoResq).result).toBe(
+      -1,
+    );
+    const play = base64ToStructReversed(
+      b64([16, 0, 0, 0, 255, 255, 255, 255, 0, 0, 0, 0, 0, 0, 0, 0]),
+      SMsgAVIoctrlPlayRecordResp,
+    );
+    expect(play).toMatchObject({ command: 16, result: -1 });
+  });
+
+  it('needs only 13 bytes for the alarm settings', () => {
+    const alarm = base64ToStructReversed(
+      b64([0, 1, 0, 0, 0xfd, 0xff, 0xff, 0xff, 5, 0, 0, 0, 0]),
+      AlarmStruct70,
+    );
+    expect(alarm).toMatchObject({ Alarm_Level: 1, Output_Vol: -3, Input_Vol: 5, WaterflowLed_En: 0 });
+  });
+
+  it('stops a text at its first zero byte', () => {
+    const bytes = objectToCommand(
+      { type: 0, current_sys_version: '2.0.7' },
+      SMsgAVIoctrl70UpgradeOnlineRespStruct,
+    );
+    bytes[30] = 0x41; // bytes after the terminator are not part of the text
+    expect(
+      base64ToStructReversed(b64(bytes), SMsgAVIoctrl70UpgradeOnlineRespStruct).current_sys_version,
+    ).toBe('2.0.7');
+  });
+
+  it('reads as many list entries as the count says', () => {
+    const entry = (second: number) => ({
+      stTime: { year: 2024, month: 5, day: 1, hour: 3, second },
+      duration: 15,
+    });
+    const page = objectToCommand(
+      { endflag: 1, stEvent: [entry(1), entry(2), entry(3)] },
+      SMsgAVIoctrlListEventResp2,
+    );
+    expect(page).toHaveLength(60);
+    const decoded = base64ToStructReversed(b64(page), SMsgAVIoctrlListEventResp2);
+    expect(decoded.stEvent?.map((e) => e.stTime.second)).toEqual([1, 2, 3]);
+    expect(base64ToStructReversed(b64(new Array(12).fill(0)), SMsgAVIoctrlListEventResp2).stEvent).toEqual(
+      [],
+    );
+  });
+
+  it('ignores white space around a base64 payload', () => {
+    expect(decodePayload('AAAAAA==\n', SMsgAVIoctrlGetZoneReq).ok).toBe(true);
+  });
+
+  describe('bad payloads', () => {
+    it('reports a short payload and keeps the fields it holds', () => {
+      const result = decodePayload(b64([0, 1, 0, 0, 0xfd, 0xff]), AlarmStruct70);
+      expect(result).toMatchObject({ ok: false, error: { kind: 'short', expected: 13, actual: 6 } });
+      expect(base64ToStructReversed(b64([0, 1, 0, 0, 0xfd, 0xff]), AlarmStruct70)).toEqual({
+        ALARM_STRUCT: 0,
+        Alarm_Level: 1,
+        Alarm_Man_En: 0,
+        Night_Mode: 0,
+      });
+    });
+
+    it('gives the entries a cut-off list page holds', () => {
+      const entry = { stTime: { year: 2024 }, duration: 1 };
+      const page = objectToCommand({ stEvent: [entry, entry, entry] }, SMsgAVIoctrlListEventResp2).slice(
+        0,
+        40,
+      );
+      const result = decodePayload(b64(page), SMsgAVIoctrlListEventResp2);
+      expect(result).toMatchObject({ ok: false, error: { kind: 'short', expected: 60, actual: 40 } });
+      expect(base64ToStructReversed(b64(page), SMsgAVIoctrlListEventResp2).stEvent).toHaveLength(1);
+    });
+
+    it.each(['%%%', 'A', 'AA=A', 'AAAAA===', '\u00e9t\u00e9'])('reports %j as malformed', (text) => {
+      expect(decodePayload(text, AlarmStruct70)).toMatchObject({ ok: false, error: { kind: 'malformed' } });
+      expect(base64ToStructReversed(text, AlarmStruct70)).toEqual({});
+    });
+
+    it('never throws for a payload that is not a text', () => {
+      expect(base64ToStructReversed(undefined as unknown as string, AlarmStruct70)).toEqual({});
+    });
+  });
+});
