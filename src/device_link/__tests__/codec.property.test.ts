@@ -1,13 +1,16 @@
 import * as fc from 'fast-check';
 
-import { type Layout, base64ToStructReversed, bytesToBase64, decodePayload, objectToCommand } from '..';
-import * as codec from '../codec';
+import {
+  type Layout,
+  base64ToStructReversed,
+  bytesToBase64,
+  decodePayload,
+  objectToCommand,
+  payloadLayouts,
+} from '..';
 import { type Field, numberWidth } from '../codec/layout';
 
-const layouts = Object.entries(codec).filter(
-  (entry): entry is [string, Layout] =>
-    typeof entry[1] === 'object' && entry[1] !== null && 'fields' in entry[1],
-);
+const layouts = Object.entries(payloadLayouts);
 
 /** A text without zero characters whose UTF-8 form fits `size` bytes. */
 function fittingText(size: number) {
@@ -42,7 +45,7 @@ describe.each(layouts)('%s', (_, layout) => {
   it('round-trips its in-range values and encodes to exactly its size', () => {
     fc.assert(
       fc.property(recordOf(layout), (record) => {
-        const bytes = objectToCommand(record, layout);
+        const bytes = objectToCommand(record as LayoutInput<Layout>, layout);
         const items = Object.values(record).find(Array.isArray) as unknown[] | undefined;
         const elementSize = layout.fields.find((f) => f.type === 'array')?.layout.size ?? 0;
         expect(bytes).toHaveLength(layout.size + (items?.length ?? 0) * elementSize);

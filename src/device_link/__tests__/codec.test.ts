@@ -16,19 +16,17 @@ import {
   SMsgAVIoctrlSetOtaInfoResq,
   SMsgAVIoctrlSetWifiReq,
   SMsgAVIoctrlSetZoneReq,
+  SMsgFastSleepRespStruct,
   SSilentModeCtrlReq,
   base64ToStructReversed,
   bytesToBase64,
   decodePayload,
   objectToCommand,
+  payloadLayouts,
 } from '..';
-import * as codec from '../codec';
 
 const b64 = (bytes: number[]) => bytesToBase64(bytes);
-const allLayouts = Object.entries(codec).filter(
-  (entry): entry is [string, Layout] =>
-    typeof entry[1] === 'object' && entry[1] !== null && 'fields' in entry[1],
-);
+const allLayouts = Object.entries(payloadLayouts);
 
 describe('layout sizes', () => {
   const sizes: Record<string, number> = {
@@ -121,10 +119,10 @@ describe('encoding', () => {
   });
 
   it('counts a text by its UTF-8 bytes', () => {
-    expect(() => objectToCommand({ reason: '中'.repeat(22) }, codec.SMsgFastSleepRespStruct)).toThrow(
+    expect(() => objectToCommand({ reason: '中'.repeat(22) }, SMsgFastSleepRespStruct)).toThrow(
       PayloadEncodeError,
     );
-    expect(objectToCommand({ reason: '中'.repeat(21) }, codec.SMsgFastSleepRespStruct)).toHaveLength(65);
+    expect(objectToCommand({ reason: '中'.repeat(21) }, SMsgFastSleepRespStruct)).toHaveLength(65);
   });
 
   it('refuses values of the wrong kind', () => {

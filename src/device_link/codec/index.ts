@@ -5,3 +5,4 @@ export { base64ToStructReversed, decodeBytes, decodePayload } from './decode';
 export type { PayloadDecodeFailure, PayloadDecodeResult } from './decode';
 export { bytesToBase64, base64ToBytes } from './base64';
 export { PAYLOAD_LITTLE_ENDIAN } from './byte_order';
+export { payloadLayouts } from './all_layouts';
