@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import {
   type Layout,
+  type LayoutInput,
   base64ToStructReversed,
   bytesToBase64,
   decodePayload,
