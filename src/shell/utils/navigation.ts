@@ -4,19 +4,23 @@ import { useCallback } from 'react';
 
 type Navigation = NavigationProp<ParamListBase>;
 
-function rootOf(navigation: Navigation): Navigation {
-  let current = navigation;
-  for (let parent = current.getParent<Navigation>(); parent; parent = parent.getParent<Navigation>()) {
-    current = parent;
+/**
+ * The root layout's stack: the outermost navigator that knows the route. (Above it sits the router's own
+ * container navigator, which has a single route of its own.)
+ */
+function rootStackOf(navigation: Navigation, routeName: string): Navigation {
+  let found = navigation;
+  for (let at: Navigation | undefined = navigation; at; at = at.getParent<Navigation>()) {
+    if (at.getState()?.routeNames.includes(routeName)) found = at;
   }
-  return current;
+  return found;
 }
 
 /** A function that leaves the root stack with the one route `routeName` (the entry route by default). */
 export function useGoToRoot(routeName = 'index'): () => void {
   const navigation = useNavigation<Navigation>();
   return useCallback(
-    () => rootOf(navigation).reset({ index: 0, routes: [{ name: routeName }] }),
+    () => rootStackOf(navigation, routeName).reset({ index: 0, routes: [{ name: routeName }] }),
     [navigation, routeName],
   );
 }
