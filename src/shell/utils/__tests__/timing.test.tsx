@@ -56,7 +56,7 @@ describe('useIntervalByTrigger', () => {
   test('keeps the callback of the first drawing and reports activity as of the last drawing', () => {
     const first = jest.fn();
     const later = jest.fn();
-    const { result, rerender } = renderHook(({ cb }) => useIntervalByTrigger(cb, 100), {
+    const { result, rerender } = renderHook(({ cb }: { cb: () => void }) => useIntervalByTrigger(cb, 100), {
       initialProps: { cb: first },
     });
     act(() => result.current.handleStartIntervalClick(undefined));
