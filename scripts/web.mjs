@@ -7,9 +7,14 @@ import { createInterface } from 'node:readline';
 import { startServer } from './serve-dist.mjs';
 
 const standinPort = 4010;
-const standin = spawn('npx', ['tsx', 'standin/main.ts', '--port', String(standinPort)], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+// One process (node with tsx's loader), so a signal sent to it reaches the server itself.
+const standin = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'standin/main.ts', '--port', String(standinPort)],
+  {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  },
+);
 const lines = createInterface({ input: standin.stdout });
 const ready = new Promise((resolve, reject) => {
   lines.on('line', (line) => {
