@@ -30,6 +30,30 @@ export interface Standin {
   close(): Promise<void>;
 }
 
+/**
+ * Node's own web classes. Under jest the global fetch is a mock, and the server library would then fall
+ * back to look-alike classes that node's streams refuse.
+ */
+function nodeFetchAPI() {
+  const g = globalThis as unknown as Record<string, unknown> & { originalfetch?: typeof fetch };
+  return {
+    fetch: g.originalfetch ?? fetch,
+    Request,
+    Response,
+    Headers,
+    ReadableStream,
+    WritableStream,
+    TransformStream,
+    FormData,
+    Blob,
+    File,
+    URL,
+    URLSearchParams,
+    TextEncoder,
+    TextDecoder,
+  };
+}
+
 function bearerUser(tokens: TokenIssuer, authorization: string | null): string | null {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
   return match?.[1] ? (tokens.verify(match[1], 'access')?.sub ?? null) : null;
@@ -51,6 +75,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       resolvers,
     }),
     graphqlEndpoint: '/graphql',
+    fetchAPI: nodeFetchAPI(),
+    // The body is read and size-limited before it gets here.
+    maxRequestBodySize: false,
     graphiql: false,
     landingPage: false,
     cors: false,

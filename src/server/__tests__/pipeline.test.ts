@@ -1,0 +1,111 @@
+import type { Standin } from '../../../standin';
+import { seedAccounts } from '../../../standin';
+import { MeDocument, UserLoginDocument, LogoutDocument } from '../generated/graphql';
+import { gqlReq } from '../pipeline/gqlReq';
+import { kNVAccessToken, kNVRefreshToken } from '../pipeline/keys';
+import { fixedLocales, localeService } from '@/platform/locale';
+import { installTestPlatform, type TestPlatform } from '@/platform/testing';
+
+import { sentOperations, startTestStandin, stopTestStandin } from './standinHarness';
+
+const demo = seedAccounts.find((a) => a.key === 'demo')!;
+let standin: Standin;
+let fakes: TestPlatform;
+
+beforeEach(async () => {
+  fakes = installTestPlatform();
+  standin = await startTestStandin();
+});
+afterEach(() => stopTestStandin(standin));
+
+async function signIn(): Promise<{ accessToken: string; refreshToken: string }> {
+  const pair = standin.tokens.issuePair(demo.id);
+  fakes.kv.secureData.set(kNVAccessToken, pair.accessToken);
+  fakes.kv.secureData.set(kNVRefreshToken, pair.refreshToken);
+  return pair;
+}
+
+const lastRequest = () => standin.state.records.requests.at(-1)!;
+
+describe('headers', () => {
+  test('a signed-out request sends an empty Authorization and the caller headers, without device info', async () => {
+    await expect(gqlReq(MeDocument)()).rejects.toThrow('Unauthorized');
+    const { headers } = lastRequest();
+    expect(headers.authorization).toBe('');
+    expect(headers['x-language']).toBe('en-US');
+    expect(headers['x-app-from']).toBe('nuvolet');
+    expect(headers.accept).toBe('application/graphql-response+json, application/json');
+    expect(headers['content-type']).toBe('application/json');
+    expect(headers['x-device-info']).toBeUndefined();
+  });
+
+  test('a signed-in request carries the bearer token read at send time', async () => {
+    const { accessToken } = await signIn();
+    fakes.kv.secureData.delete(kNVRefreshToken);
+    const data = await gqlReq<{ me: { id: string } }>(MeDocument)();
+    expect(data.me.id).toBe(demo.id);
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${accessToken}`);
+  });
+
+  test('a password-bearing request carries the device information in its fixed member order', async () => {
+    fakes = installTestPlatform({ locales: [{ languageTag: 'zh-Hans-CN', regionCode: 'CN' }] });
+    fakes.kv.secureData.set('secure-device-id', '6f9619ff-8b86-4011-b42d-00c04fc964ff');
+    await gqlReq(UserLoginDocument, { email: demo.email, password: demo.password })();
+    const info = JSON.parse(lastRequest().headers['x-device-info']!);
+    expect(Object.keys(info)).toEqual([
+      'deviceId',
+      'osBuildId',
+      'deviceType',
+      'deviceName',
+      'osName',
+      'osVersion',
+      'appVersion',
+      'buildVersion',
+      'userLanguage',
+      'androidApiLevel',
+      'iosApplicationReleaseType',
+      'regionCode',
+      'timeZone',
+    ]);
+    expect(info).toMatchObject({
+      deviceId: '6f9619ff-8b86-4011-b42d-00c04fc964ff',
+      userLanguage: 'zh-Hans-CN',
+      regionCode: 'cn',
+      iosApplicationReleaseType: null,
+      timeZone: 'UTC',
+    });
+    expect(lastRequest().headers['x-language']).toBe('zh-Hans-CN');
+  });
+
+  test('a phone without region or time zone sends regionCode "en" and no timeZone', async () => {
+    localeService.install(fixedLocales([{ languageTag: 'en', regionCode: null }], null));
+    fakes.deviceInfo.set({ appVersion: null });
+    await gqlReq(UserLoginDocument, { email: demo.email, password: demo.password })();
+    const info = JSON.parse(lastRequest().headers['x-device-info']!);
+    expect(info.regionCode).toBe('en');
+    expect(info.appVersion).toBe('Unknown');
+    expect('timeZone' in info).toBe(false);
+    // A fresh installation makes its id once and keeps it.
+    expect(info.deviceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(fakes.kv.secureData.get('secure-device-id')).toBe(info.deviceId);
+  });
+});
+
+describe('exemptions from the token exchange', () => {
+  test.each([
+    ['a password, even empty', UserLoginDocument, { email: demo.email, password: '' }, true],
+    ['NO_REFRESH', LogoutDocument, { NO_REFRESH: true }, false],
+  ])('%s never exchanges', async (_, document, variables, withDeviceInfo) => {
+    await signIn();
+    await gqlReq(document, variables)().catch(() => undefined);
+    expect(sentOperations(standin)).not.toContain('RefreshUserToken');
+    expect(lastRequest().headers['x-device-info'] !== undefined).toBe(withDeviceInfo);
+  });
+
+  test('any other request exchanges first, with device information', async () => {
+    await signIn();
+    await gqlReq(MeDocument)();
+    expect(sentOperations(standin)).toEqual(['RefreshUserToken', 'Me']);
+    expect(standin.state.records.requests[0]!.headers['x-device-info']).toBeDefined();
+  });
+});
