@@ -90,6 +90,35 @@ test('a screen that fails shows the error page, and its reset brings the screens
     },
   ));
 
+test('the guard records foreign requests (aborted) and page errors, and lets loopback through', async (browser, base) => {
+  const { context, problems } = await openContext(browser, { initScript: guideAlreadyShown });
+  try {
+    const page = await context.newPage();
+    await page.goto(base + '/info/about');
+    const foreign = await page.evaluate(() =>
+      fetch('http://192.0.2.1/probe').then(
+        () => 'reached',
+        () => 'blocked',
+      ),
+    );
+    assert.equal(foreign, 'blocked');
+    await page.evaluate(() =>
+      setTimeout(() => {
+        throw new Error('probe failure');
+      }),
+    );
+    await page.waitForTimeout(100);
+    // The stand-in may be absent: a failed loopback request is not a problem.
+    await page.evaluate(() => fetch('http://127.0.0.1:4010/graphql').catch(() => null));
+    assert.deepEqual(problems, [
+      'request to a host that is not loopback: http://192.0.2.1/probe',
+      'page error: probe failure',
+    ]);
+  } finally {
+    await context.close();
+  }
+});
+
 let passed = 0;
 let failed = 0;
 const local = process.env.BASE_URL ? null : await startServer({ root: 'dist' });

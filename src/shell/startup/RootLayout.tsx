@@ -1,3 +1,7 @@
+// Module-load order: the settings are validated and frozen first, then the catalogue picks its language.
+import '@/shell/config';
+import '@/shell/i18n';
+
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
