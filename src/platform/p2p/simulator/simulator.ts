@@ -348,8 +348,8 @@ export function createP2PSimulator(options: P2PSimulatorOptions) {
   return {
     bridge,
     timing,
-    /** The live state of a device; tests may change it directly. */
-    device: (uid: string) => runtimeOf(uid).device.state,
+    /** The live state of a device, brought up to now; tests may change it directly. */
+    device: (uid: string) => runtimeOf(uid).device.settle(scheduler.now()),
     addDevice,
     setFault: (uid: string, fault: SimFault, times?: number) => runtimeOf(uid).device.setFault(fault, times),
     clearFault: (uid: string, kind?: SimFaultKind) => runtimeOf(uid).device.clearFault(kind),
