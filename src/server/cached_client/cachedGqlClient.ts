@@ -11,6 +11,8 @@ import { multipartUploadLink } from './multipartUploadLink';
 export const cachedGqlClient = new ApolloClient({
   link: ApolloLink.from([authHeaderLink, multipartUploadLink]),
   cache: new InMemoryCache(),
+  // The browser extension's hook reads a navigator the phone and the tests do not have.
+  devtools: { enabled: false },
 });
 
 /** Sign-out empties the cache so the next user never sees this user's answers. */
