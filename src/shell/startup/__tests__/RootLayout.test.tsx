@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { plainStore } from '@/platform/kv';
@@ -10,6 +11,10 @@ import { showToast } from '@/shell/toast';
 import { RootLayout } from '..';
 import { setServerStateFocused } from '../serverWrappers';
 
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => {}),
+  preventAutoHideAsync: jest.fn(async () => true),
+}));
 jest.mock('../serverWrappers', () => {
   const passThrough = ({ children }: { children: unknown }) => children;
   return {
@@ -55,6 +60,7 @@ describe('first-run gate', () => {
     expect(screen.queryByText('entry screen')).toBeNull();
     expect(screen.queryByText('waiting toast')).toBeNull();
     expect(await plainStore.getItem('AppIntroOpenFirstKey')).toBe('false');
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Skip'));
     expect(screen.getByText('entry screen')).toBeTruthy();
@@ -73,6 +79,8 @@ describe('first-run gate', () => {
     jest.spyOn(fakes.kv.plain, 'getItem').mockRejectedValue(new Error('storage gone'));
     await launch();
     expect(screen.getByText('Skip')).toBeTruthy();
+    // The guide must not stay hidden under the splash screen.
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith('[intro]', 'Error checking first time:', expect.any(Error));
   });
 });
