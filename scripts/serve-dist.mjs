@@ -15,6 +15,7 @@ const types = {
   '.css': 'text/css',
   '.ttf': 'font/ttf',
   '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
 };
 
 export function startServer({ root = 'dist', port = 0 } = {}) {

@@ -11,6 +11,7 @@ import { fileSystem, createMemoryFileSystem } from './files';
 import { keyValuePlatform, createMemoryKeyValuePlatform } from './kv';
 import { fixedLocales, localeService, type PhoneLocale } from './locale';
 import { reachability, createFakeReachability } from './reachability';
+import { createFakeUpdates, updatesService } from './updates';
 
 export function installTestPlatform(options: { locales?: PhoneLocale[] } = {}) {
   const fakes = {
@@ -22,6 +23,7 @@ export function installTestPlatform(options: { locales?: PhoneLocale[] } = {}) {
     locale: fixedLocales(options.locales ?? [{ languageTag: 'en-US', regionCode: 'US' }]),
     deviceInfo: createFakeDeviceInfo(),
     dialogs: createRecordingDialogs(),
+    updates: createFakeUpdates(),
   };
   keyValuePlatform.install(fakes.kv);
   fileSystem.install(fakes.files);
@@ -31,6 +33,7 @@ export function installTestPlatform(options: { locales?: PhoneLocale[] } = {}) {
   localeService.install(fakes.locale);
   deviceInfoService.install(fakes.deviceInfo);
   dialogs.install(fakes.dialogs);
+  updatesService.install(fakes.updates);
   return fakes;
 }
 
