@@ -1,9 +1,10 @@
 import type { Query } from '@tanstack/react-query';
 import { experimental_createQueryPersister } from '@tanstack/react-query-persist-client';
-import { parse, stringify } from 'superjson';
 
 import { readDeviceFacts } from '@/platform/device_info';
 import { mmkvWrapper } from '@/shell/storage';
+
+import { parseRich, stringifyRich } from './richJson';
 
 export const persistedQueryPrefix = 'vt-query-client';
 export const persistedQueryMaxAgeMs = 604_800_000;
@@ -33,8 +34,8 @@ export function createQueryPersister(storage: PersisterStorage = mmkvWrapper, bu
     maxAge: persistedQueryMaxAgeMs,
     prefix: persistedQueryPrefix,
     // Dates and the other values plain JSON loses survive the round trip.
-    serialize: (persisted) => stringify(persisted),
-    deserialize: (text) => parse(text),
+    serialize: (persisted) => stringifyRich(persisted),
+    deserialize: (text) => parseRich(text),
     filters: { predicate: takesPartInPersistence },
   });
 }

@@ -1,0 +1,80 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildSchema, GraphQLEnumType, Kind, parse, validate, type OperationDefinitionNode } from 'graphql';
+
+import * as catalogue from '../generated/graphql';
+import * as schemaTypes from '../generated/schema';
+
+const serverDir = join(__dirname, '..');
+const schema = buildSchema(readFileSync(join(serverDir, 'schema.graphql'), 'utf8'));
+const operationFiles = readdirSync(join(serverDir, 'operations')).filter((f) => f.endsWith('.graphql'));
+const allTexts = parse(
+  operationFiles.map((f) => readFileSync(join(serverDir, 'operations', f), 'utf8')).join('\n'),
+);
+const operations = allTexts.definitions.filter(
+  (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+);
+const documents = Object.entries(catalogue).filter(
+  ([name, value]) => name.endsWith('Document') && typeof value === 'object' && value !== null,
+);
+
+test('the operation texts are valid against the schema, with their fragments', () => {
+  expect(validate(schema, allTexts)).toEqual([]);
+});
+
+test('the catalogue holds 29 queries, 45 mutations, 7 fragments and 18 enumerations', () => {
+  const kinds = operations.map((o) => o.operation);
+  expect(kinds.filter((k) => k === 'query')).toHaveLength(29);
+  expect(kinds.filter((k) => k === 'mutation')).toHaveLength(45);
+  expect(allTexts.definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION)).toHaveLength(7);
+  const enums = Object.values(schema.getTypeMap()).filter(
+    (t) => t instanceof GraphQLEnumType && !t.name.startsWith('__'),
+  );
+  expect(enums).toHaveLength(18);
+  expect(Object.keys(catalogue).filter((n) => n.endsWith('FragmentDoc'))).toHaveLength(7);
+});
+
+test.each(documents)('%s is one operation with the fragments it spreads, and valid as sent', (_, text) => {
+  const document = parse(String(text));
+  expect(document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION)).toHaveLength(1);
+  expect(validate(schema, document)).toEqual([]);
+});
+
+test('the names follow the operation names', () => {
+  expect(documents).toHaveLength(74);
+  for (const name of [
+    'FpsMonitorDocument',
+    'GetOwnerLastBindDeviceDocument',
+    'CheckBindDeviceDocument',
+    'MyOnwerDevicesDocument',
+  ]) {
+    expect(catalogue).toHaveProperty(name);
+  }
+  for (const name of [
+    'useFpsMonitorMutation',
+    'useInfiniteMyNotificationsQuery',
+    'useInfiniteMyFeedbackTopicsQuery',
+    'useRebootMutation',
+  ]) {
+    expect(typeof (catalogue as Record<string, unknown>)[name]).toBe('function');
+  }
+});
+
+test('the upload text the profile sends is valid against the schema too', () => {
+  const text = 'mutation UpdateAvatar2($file: Upload!) { updateAvatar2(file: $file) { id avatar } }';
+  expect(validate(schema, parse(text))).toEqual([]);
+});
+
+test.each([
+  [schemaTypes.FeedBackType.Other, 'Other'],
+  [schemaTypes.LogRecorderLogType.Upgrade, 'UPGRADE'],
+  [schemaTypes.LogRecorderLogType.StatusChange, 'StatusChange'],
+  [schemaTypes.DeviceModel.Lx9Krt, 'LX9KRT'],
+  [schemaTypes.Role.SuperUser, 'SUPER_USER'],
+  [schemaTypes.OrderDirection.Asc, 'asc'],
+  [schemaTypes.DeviceFilterField.OwnerEmail, 'ownerEmail'],
+  [schemaTypes.CreateDeviceDerectInput_ModelEnum_2.Custom, 'CUSTOM'],
+])('enumeration member %s goes on the wire as %s', (member, wire) => {
+  expect(member).toBe(wire);
+});

@@ -1,0 +1,145 @@
+import { QueryObserver, type QueryClient } from '@tanstack/react-query';
+
+import type { Standin } from '../../../standin';
+import { seedAccounts } from '../../../standin';
+import { createAppQueryClient } from '../cache/appQueryClient';
+import { persistedQueryMaxAgeMs, persisterBuster } from '../cache/queryPersister';
+import { parseRich, stringifyRich } from '../cache/richJson';
+import { MyDevicesDocument, type MyDevicesQuery } from '../generated/graphql';
+import { gqlReq } from '../pipeline/gqlReq';
+import { kNVAccessToken } from '../pipeline/keys';
+import { useUserStore } from '../user/useUserStore';
+import { installTestPlatform, type TestPlatform } from '@/platform/testing';
+import { mmkv, resetAppFastStoreForTests } from '@/shell/storage';
+
+import { startTestStandin, stopTestStandin } from './standinHarness';
+
+const demo = seedAccounts.find((a) => a.key === 'demo')!;
+const week = persistedQueryMaxAgeMs;
+const deviceListKey = ['MyDevicesByUserId', demo.id];
+const storageKey = `rq_vt-query-client-${JSON.stringify(deviceListKey)}`;
+
+let standin: Standin;
+let fakes: TestPlatform;
+const clients: QueryClient[] = [];
+
+beforeEach(async () => {
+  fakes = installTestPlatform();
+  resetAppFastStoreForTests();
+  standin = await startTestStandin();
+  fakes.kv.secureData.set(kNVAccessToken, standin.tokens.issuePair(demo.id).accessToken);
+});
+afterEach(async () => {
+  clients.splice(0).forEach((c) => c.clear());
+  await stopTestStandin(standin);
+});
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the query has stopped fetching and its copy, if any, had its turn to be written. */
+async function settle(client?: QueryClient) {
+  for (let waited = 0; waited < 3000; waited += 10) {
+    await pause(10);
+    if (!clients.some((c) => c.isFetching() > 0) && (!client || client.isFetching() === 0)) break;
+  }
+  await pause(10);
+}
+
+/** One launch of the app: a new client observing the device list as its loader does. */
+function launch(gcTime = week) {
+  const client = createAppQueryClient(async () => undefined);
+  clients.push(client);
+  const seen: (string | null | undefined)[] = [];
+  const observer = new QueryObserver<MyDevicesQuery>(client, {
+    queryKey: deviceListKey,
+    queryFn: gqlReq<MyDevicesQuery>(MyDevicesDocument),
+    gcTime,
+  });
+  const unsubscribe = observer.subscribe((result) => {
+    const name = result.data?.me.devices?.[0]?.name;
+    if (name !== undefined && seen.at(-1) !== name) seen.push(name);
+  });
+  return { seen, stop: unsubscribe };
+}
+
+async function firstLaunch() {
+  const run = launch();
+  await settle();
+  run.stop();
+  expect(mmkv.getString(storageKey)).toBeDefined();
+  standin.state.devices.get('dev-rv51-living')!.name = 'Renamed on the server';
+}
+
+function rewriteCopy(change: (copy: { buster: string; state: { dataUpdatedAt: number } }) => void) {
+  const copy = parseRich<{ buster: string; state: { dataUpdatedAt: number } }>(mmkv.getString(storageKey)!);
+  change(copy);
+  mmkv.set(storageKey, stringifyRich(copy));
+}
+
+test('a young copy of this build shows before the server answers, then the answer replaces it', async () => {
+  await firstLaunch();
+  const run = launch();
+  await settle();
+  expect(run.seen).toEqual(['Living room', 'Renamed on the server']);
+  run.stop();
+});
+
+test.each([
+  [
+    'older than seven days',
+    (copy: { state: { dataUpdatedAt: number } }) => (copy.state.dataUpdatedAt -= week + 1),
+  ],
+  ['written by another build', (copy: { buster: string }) => (copy.buster = `${persisterBuster()}-old`)],
+])('a copy %s is deleted and not shown', async (_, change) => {
+  await firstLaunch();
+  rewriteCopy(change as never);
+  const run = launch();
+  await settle();
+  expect(run.seen).toEqual(['Renamed on the server']);
+  run.stop();
+});
+
+test('a copy that does not parse is deleted and the server answers', async () => {
+  mmkv.set(storageKey, '{broken');
+  const run = launch();
+  await settle();
+  expect(run.seen).toEqual(['Living room']);
+  expect(mmkv.getString(storageKey)).not.toBe('{broken');
+  run.stop();
+});
+
+test('a query without an in-memory time of its own never writes a copy', async () => {
+  const run = launch(0);
+  await settle();
+  expect(run.seen).toEqual(['Living room']);
+  expect(mmkv.getAllKeys().filter((k) => k.startsWith('rq_'))).toEqual([]);
+  run.stop();
+});
+
+test('dates survive the copy', async () => {
+  const client = createAppQueryClient(async () => undefined);
+  clients.push(client);
+  const fetchedAt = new Date('2026-12-24T18:00:00.000Z');
+  await client.fetchQuery({ queryKey: ['dated'], queryFn: async () => ({ fetchedAt }), gcTime: week });
+  await settle();
+  const again = createAppQueryClient(async () => undefined);
+  clients.push(again);
+  const restored = await again.fetchQuery({
+    queryKey: ['dated'],
+    queryFn: () => new Promise<never>(() => undefined),
+    gcTime: week,
+  });
+  expect(restored.fetchedAt).toEqual(fetchedAt);
+  expect(restored.fetchedAt).toBeInstanceOf(Date);
+});
+
+test('sign-out leaves no persisted answer, so the next start asks the server', async () => {
+  await firstLaunch();
+  await useUserStore.getState().remove();
+  expect(mmkv.getAllKeys().filter((k) => k.startsWith('rq_'))).toEqual([]);
+  fakes.kv.secureData.set(kNVAccessToken, standin.tokens.issuePair(demo.id).accessToken);
+  const run = launch();
+  await settle();
+  expect(run.seen).toEqual(['Renamed on the server']);
+  run.stop();
+});
