@@ -2,7 +2,6 @@ import * as fc from 'fast-check';
 
 import {
   type Layout,
-  type LayoutInput,
   base64ToStructReversed,
   bytesToBase64,
   decodePayload,
@@ -46,7 +45,7 @@ describe.each(layouts)('%s', (_, layout) => {
   it('round-trips its in-range values and encodes to exactly its size', () => {
     fc.assert(
       fc.property(recordOf(layout), (record) => {
-        const bytes = objectToCommand(record as LayoutInput<Layout>, layout);
+        const bytes = objectToCommand(record, layout);
         const items = Object.values(record).find(Array.isArray) as unknown[] | undefined;
         const elementSize = layout.fields.find((f) => f.type === 'array')?.layout.size ?? 0;
         expect(bytes).toHaveLength(layout.size + (items?.length ?? 0) * elementSize);

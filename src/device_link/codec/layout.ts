@@ -63,8 +63,13 @@ type ValueFields<L extends Layout> = Exclude<L['fields'][number], ReservedField>
 
 /** A decoded payload: every field but the reserved ones, by name. */
 export type LayoutRecord<L extends Layout> = { [F in ValueFields<L> as F['name']]: ValueOf<F> };
-/** What `objectToCommand` takes: any field may be left out (numbers become 0, texts empty). */
-export type LayoutInput<L extends Layout> = { [F in ValueFields<L> as F['name']]?: InputOf<F> };
+/**
+ * What `objectToCommand` takes: any field may be left out (numbers become 0, texts empty). A layout known
+ * only as `Layout` takes any record.
+ */
+export type LayoutInput<L extends Layout> = Layout extends L
+  ? Readonly<Record<string, unknown>>
+  : { [F in ValueFields<L> as F['name']]?: InputOf<F> };
 
 const numberWidths: Record<NumberFieldType, number> = {
   char: 1,
