@@ -13,6 +13,7 @@ const errorLog = createLogger('request error');
 export const kickOutAlertHoldMs = 5000;
 
 let kickOutAlertVisible = false;
+let releaseTimer: ReturnType<typeof setTimeout> | undefined;
 
 interface FailureView {
   status?: number;
@@ -42,7 +43,9 @@ function summary({ status, firstError, message }: FailureView): string {
 function showKickOutAlert(onKickOut: () => Promise<void>): void {
   kickOutAlertVisible = true;
   const signOut = () => {
-    const release = () => setTimeout(() => (kickOutAlertVisible = false), kickOutAlertHoldMs);
+    const release = () => {
+      releaseTimer = setTimeout(() => (kickOutAlertVisible = false), kickOutAlertHoldMs);
+    };
     onKickOut().then(release, (error: unknown) => {
       errorLog.error('sign-out after an expired session failed:', viewOf(error).message);
       release();
@@ -80,5 +83,6 @@ export function onError(error: unknown, onKickOut: () => Promise<void>): void {
 
 /** Each test starts as a fresh launch. */
 export function resetErrorPolicyForTests(): void {
+  clearTimeout(releaseTimer);
   kickOutAlertVisible = false;
 }
