@@ -70,8 +70,13 @@ async function firstLaunch() {
   standin.state.devices.get('dev-rv51-living')!.name = 'Renamed on the server';
 }
 
-function rewriteCopy(change: (copy: { buster: string; state: { dataUpdatedAt: number } }) => void) {
-  const copy = parseRich<{ buster: string; state: { dataUpdatedAt: number } }>(mmkv.getString(storageKey)!);
+interface StoredCopy {
+  buster: string;
+  state: { dataUpdatedAt: number };
+}
+
+function rewriteCopy(change: (copy: StoredCopy) => void) {
+  const copy = parseRich<StoredCopy>(mmkv.getString(storageKey)!);
   change(copy);
   mmkv.set(storageKey, stringifyRich(copy));
 }
@@ -85,14 +90,11 @@ test('a young copy of this build shows before the server answers, then the answe
 });
 
 test.each([
-  [
-    'older than seven days',
-    (copy: { state: { dataUpdatedAt: number } }) => (copy.state.dataUpdatedAt -= week + 1),
-  ],
-  ['written by another build', (copy: { buster: string }) => (copy.buster = `${persisterBuster()}-old`)],
+  ['older than seven days', (copy: StoredCopy) => (copy.state.dataUpdatedAt -= week + 1)],
+  ['written by another build', (copy: StoredCopy) => (copy.buster = `${persisterBuster()}-old`)],
 ])('a copy %s is deleted and not shown', async (_, change) => {
   await firstLaunch();
-  rewriteCopy(change as never);
+  rewriteCopy(change);
   const run = launch();
   await settle();
   expect(run.seen).toEqual(['Renamed on the server']);
@@ -126,7 +128,7 @@ test('dates survive the copy', async () => {
   clients.push(again);
   const restored = await again.fetchQuery({
     queryKey: ['dated'],
-    queryFn: () => new Promise<never>(() => undefined),
+    queryFn: () => new Promise<{ fetchedAt: Date }>(() => undefined),
     gcTime: week,
   });
   expect(restored.fetchedAt).toEqual(fetchedAt);
