@@ -1,0 +1,195 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+
+import { seedAccounts, startStandin, type Standin } from '..';
+import { seedDevices } from '../seed/devices';
+
+const fetch = (globalThis as unknown as { originalfetch: typeof globalThis.fetch }).originalfetch;
+const demo = seedAccounts.find((a) => a.key === 'demo')!;
+let standin: Standin;
+
+beforeEach(async () => {
+  standin = await startStandin({ port: 0 });
+});
+afterEach(() => standin.close());
+
+// Answers are read loosely: each test names the few fields it checks.
+async function graphql(query: string, variables: Record<string, unknown> = {}, token = '') {
+  const response = await fetch(standin.gqlUri, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as {
+    data?: Record<string, any>;
+    errors?: { message: string; extensions?: { code?: string } }[];
+  };
+}
+
+const signIn = async () =>
+  (
+    await graphql(
+      'mutation($e:String!,$p:String!){login(data:{email:$e,password:$p}){accessToken refreshToken}}',
+      { e: demo.email, p: demo.password },
+    )
+  ).data!.login as { accessToken: string; refreshToken: string };
+
+test('the demo account sees its own devices and the ones shared with it, seeded from the P2P simulator', async () => {
+  const { accessToken } = await signIn();
+  const { data } = await graphql(
+    '{ me { devices { id tutkId pwd } sharedDevices { id owner { nickname } } } }',
+    {},
+    accessToken,
+  );
+  const own = seedDevices
+    .filter((d) => d.owner === 'demo')
+    .map((d) => ({ id: d.id, tutkId: d.tutkId, pwd: d.pwd }));
+  expect(data!.me.devices).toEqual(own);
+  expect(data!.me.sharedDevices).toEqual([{ id: 'dev-ru75-study', owner: { nickname: 'Friend' } }]);
+});
+
+describe('tokens', () => {
+  test.each([
+    ['no token', ''],
+    ['a forged token', 'eyJ.eyJ.sig'],
+  ])('%s is UNAUTHENTICATED', async (_, token) => {
+    const { errors } = await graphql('{ me { id } }', {}, token);
+    expect(errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
+  test('an access token expires on the server clock', async () => {
+    let now = Date.UTC(2026, 0, 1);
+    await standin.close();
+    standin = await startStandin({ port: 0, now: () => now, accessTokenTtlMs: 1000 });
+    const { accessToken } = await signIn();
+    expect((await graphql('{ me { id } }', {}, accessToken)).data?.me.id).toBe(demo.id);
+    now += 1000;
+    expect((await graphql('{ me { id } }', {}, accessToken)).errors?.[0]?.extensions?.code).toBe(
+      'UNAUTHENTICATED',
+    );
+  });
+
+  test('a refresh token serves one exchange only', async () => {
+    const { refreshToken } = await signIn();
+    const exchange = (token: string) =>
+      graphql('mutation($t:JWT!){refreshToken(token:$t){accessToken refreshToken}}', { t: token });
+    const first = await exchange(refreshToken);
+    expect(first.data?.refreshToken.refreshToken).not.toBe(refreshToken);
+    expect((await exchange(refreshToken)).errors?.[0]).toMatchObject({
+      message: 'Invalid refresh token',
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
+    expect((await exchange(first.data!.refreshToken.refreshToken)).data?.refreshToken.accessToken).toEqual(
+      expect.any(String),
+    );
+  });
+});
+
+test('reports are kept for tests to read', async () => {
+  const { accessToken } = await signIn();
+  await graphql(
+    'mutation($d:String!){tutkFailedRecord(text:"connect timeout [network:wifi]",code:-90,deviceId:$d)}',
+    { d: 'dev-rv51-living' },
+    accessToken,
+  );
+  await graphql('mutation{fpsMonitor(deviceId:"dev-rv51-living",data:{fps:15})}', {}, accessToken);
+  await graphql('mutation{deviceStatusChange(deviceId:"dev-rv51-living",type:OPEN)}', {}, accessToken);
+  await graphql(
+    'mutation{deviceErrorRecord(text:"upgrade failed",code:500,deviceId:"dev-rv51-living")}',
+    {},
+    accessToken,
+  );
+  await graphql('mutation{serverLog(msg:"sdk start failed [network:wifi]",level:ERROR)}', {}, accessToken);
+  expect(standin.state.records).toMatchObject({
+    tutkFailedRecords: [{ text: 'connect timeout [network:wifi]', code: -90, deviceId: 'dev-rv51-living' }],
+    fpsMonitor: [{ deviceId: 'dev-rv51-living', data: { fps: 15 } }],
+    deviceStatusChanges: [{ deviceId: 'dev-rv51-living', type: 'OPEN', data: null }],
+    deviceErrorRecords: [{ code: 500 }],
+    serverLogs: [{ msg: 'sdk start failed [network:wifi]', level: 'ERROR' }],
+  });
+});
+
+describe('the other addresses', () => {
+  test('the signed-URL target takes a PUT and records it', async () => {
+    const { accessToken } = await signIn();
+    const { data } = await graphql(
+      'mutation($m:JSONObject!){getFeedbackUploadSignedUrl(filesMeta:$m){data}}',
+      { m: { 'a.jpg': { mimeType: 'image/jpeg', size: 3 } } },
+      accessToken,
+    );
+    const { signedUrl, s3Url } = data!.getFeedbackUploadSignedUrl.data['a.jpg'];
+    const put = await fetch(signedUrl, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/jpeg' },
+      body: new Uint8Array(3),
+    });
+    expect(put.status).toBe(200);
+    expect(s3Url).toContain(`${standin.url}/cdn/uploads/`);
+    expect(standin.state.records.uploads).toEqual([
+      expect.objectContaining({ contentType: 'image/jpeg', size: 3 }),
+    ]);
+  });
+
+  test.each([
+    ['/view/en-privacy.html', 200, 'text/html'],
+    ['/view/zh-registration.html', 200, 'text/html'],
+    ['/view/fr-privacy.html', 404, 'text/plain'],
+    ['/cdn/theme/toolbarKestrixNormal.png', 200, 'image/svg+xml'],
+  ])('GET %s answers %s', async (path, status, type) => {
+    const response = await fetch(standin.url + path);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toContain(type);
+  });
+
+  test('crash-report envelopes are taken and counted', async () => {
+    const response = await fetch(`${standin.url}/api/1/envelope/`, {
+      method: 'POST',
+      body: '{"event_id":"x"}\n',
+    });
+    expect(response.status).toBe(200);
+    expect(standin.state.records.crashReports).toHaveLength(1);
+  });
+});
+
+describe('CORS', () => {
+  test('a loopback origin gets its preflight answered', async () => {
+    const response = await fetch(standin.gqlUri, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,x-device-info',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    expect(response.headers.get('access-control-allow-headers')).toBe('authorization,x-device-info');
+  });
+
+  test('any other origin is not allowed', async () => {
+    const response = await fetch(standin.gqlUri, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://example.test' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+test('the command line tells its address and serves until it is stopped', async () => {
+  const child = spawn(
+    process.execPath,
+    [require.resolve('tsx/cli'), join(__dirname, '..', 'main.ts'), '--port', '0'],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  try {
+    const [line] = (await once(createInterface({ input: child.stdout! }), 'line')) as [string];
+    expect(line).toMatch(/^stand-in server listening on http:\/\/127\.0\.0\.1:\d+$/);
+    const response = await fetch(line.replace('stand-in server listening on ', ''));
+    expect(response.status).toBe(200);
+  } finally {
+    child.kill('SIGTERM');
+    await once(child, 'exit');
+  }
+}, 30_000);
