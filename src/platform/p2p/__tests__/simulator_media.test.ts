@@ -26,12 +26,10 @@ describe('recordings and snapshots', () => {
 
 describe('playback channels', () => {
   it('are freed when no session is left to watch them', async () => {
-    const start = new Date(Date.UTC(2024, 4, 1, 3));
-    const h = harness({
-      state: { sdCard: { totalMB: 10, freeMB: 5, recordings: [{ start, durationS: 60 }] } },
-    });
-    const stTimeDay = { year: 2024, month: 5, day: 1, hour: 3 };
-    const play = async () => {
+    const recordings = [3, 4].map((hour) => ({ start: new Date(Date.UTC(2024, 4, 1, hour)), durationS: 60 }));
+    const h = harness({ state: { sdCard: { totalMB: 10, freeMB: 5, recordings } } });
+    const play = async (hour: number) => {
+      const stTimeDay = { year: 2024, month: 5, day: 1, hour };
       await h.connect();
       await h.bridge.sendOrder(objectToCommand({ command: 16, stTimeDay }, SMsgAVIoctrlPlayRecord), S.IOTYPE_USER_IPCAM_RECORD_PLAYCONTROL_REQ, 0, { deviceId: ID }); // prettier-ignore
       await jest.advanceTimersByTimeAsync(500);
