@@ -89,6 +89,14 @@ describe('headers', () => {
     expect(info.deviceId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(fakes.kv.secureData.get('secure-device-id')).toBe(info.deviceId);
   });
+
+  test('a device name outside Latin-1 still goes, escaped inside the JSON text', async () => {
+    fakes.deviceInfo.set({ deviceName: '小明的 iPhone' });
+    await gqlReq(UserLoginDocument, { email: demo.email, password: demo.password })();
+    const header = lastRequest().headers['x-device-info']!;
+    expect(header).toMatch(/^[\x20-\x7e]+$/);
+    expect(JSON.parse(header).deviceName).toBe('小明的 iPhone');
+  });
 });
 
 describe('exemptions from the token exchange', () => {

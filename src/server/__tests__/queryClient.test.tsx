@@ -130,8 +130,11 @@ describe('failures', () => {
   test('a mutation started offline fails at once with the network error', async () => {
     onlineManager.setOnline(false);
     const { result } = renderHook(() => useRemoveDeviceMutation(), { wrapper });
-    await act(() => result.current.mutateAsync({ id: 'dev-rv51-living' }).catch(() => undefined));
-    expect(result.current.error).toMatchObject({ message: 'Network request failed' });
+    const failure = await act(() =>
+      result.current.mutateAsync({ id: 'dev-rv51-living' }).catch((error: unknown) => error),
+    );
+    expect(failure).toMatchObject({ message: 'Network request failed' });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(standin.state.devices.has('dev-rv51-living')).toBe(true);
     expect(fakes.dialogs.alerts).toHaveLength(0);
   });

@@ -34,6 +34,17 @@ export function operationNameOf(query: string): string | undefined {
   return name;
 }
 
+/**
+ * HTTP header values are Latin-1: a phone named in Chinese would make fetch refuse the whole request.
+ * Escaping every other character keeps the JSON text equal to the same object once parsed.
+ */
+export function headerSafeJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    /[\u007f-\uffff]/g,
+    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
 async function requestHeaders(withDeviceInfo: boolean): Promise<Record<string, string>> {
   const accessToken = await secureStore.getItem(kNVAccessToken);
   const headers: Record<string, string> = {
@@ -43,7 +54,7 @@ async function requestHeaders(withDeviceInfo: boolean): Promise<Record<string, s
     Accept: 'application/graphql-response+json, application/json',
     'Content-Type': 'application/json',
   };
-  if (withDeviceInfo) headers['X-Device-Info'] = JSON.stringify(await getDeviceInfo());
+  if (withDeviceInfo) headers['X-Device-Info'] = headerSafeJson(await getDeviceInfo());
   return headers;
 }
 

@@ -5,7 +5,9 @@ import { throttleRefreshUserToken } from './refresh';
 export type OperationText = string | { toString(): string };
 
 function holdsKey(variables: Variables | undefined, key: string): boolean {
-  return variables !== undefined && variables !== null && Object.hasOwn(variables, key);
+  return (
+    variables !== undefined && variables !== null && Object.prototype.hasOwnProperty.call(variables, key)
+  );
 }
 
 /**
