@@ -1,9 +1,11 @@
 import { parse } from 'graphql';
+import { Platform } from 'react-native';
 
 import type { Standin } from '../../../standin';
 import { seedAccounts } from '../../../standin';
 import { cachedGqlClient, clearCachedGqlClient } from '../cached_client/cachedGqlClient';
 import { extractFiles } from '../cached_client/extractFiles';
+import { formDataPart } from '../cached_client/multipartUploadLink';
 import { CreateFeedbackDocument, GetUnreadSessionsDocument } from '../generated/graphql';
 import { kNVAccessToken } from '../pipeline/keys';
 import { installTestPlatform, type TestPlatform } from '@/platform/testing';
@@ -22,7 +24,10 @@ beforeEach(async () => {
   standin = await startTestStandin();
   await clearCachedGqlClient();
 });
-afterEach(() => stopTestStandin(standin));
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await stopTestStandin(standin);
+});
 
 const signIn = () => fakes.kv.secureData.set(kNVAccessToken, standin.tokens.issuePair(demo.id).accessToken);
 const lastRequest = () => standin.state.records.requests.at(-1)!;
@@ -89,6 +94,26 @@ test('a multipart request without the preflight header is refused by the server 
     { method: 'POST', body: form },
   );
   expect(response.status).toBe(400);
+});
+
+test("in the browser, a picker's file object is read into the upload", async () => {
+  signIn();
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const readUri = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => new Response(new Blob(['jpg'], { type: 'image/jpeg' })));
+  const file = { uri: 'blob:http://127.0.0.1:8081/4f1c', type: 'image/jpg', name: 'avatar.jpg' };
+  const { data } = await cachedGqlClient.mutate({ mutation: avatarText, variables: { file } });
+  expect(readUri).toHaveBeenCalledWith(file.uri);
+  expect(data).toMatchObject({ updateAvatar2: { id: demo.id } });
+  expect(standin.state.records.multipartFiles).toEqual([
+    { operationName: 'UpdateAvatar2', name: 'avatar.jpg', type: 'image/jpg', size: 3 },
+  ]);
+});
+
+test("on the phone, the file object goes to the platform's FormData as it is", async () => {
+  const file = { uri: 'file:///data/avatar.jpg', type: 'image/jpg', name: 'avatar.jpg' };
+  await expect(formDataPart(file, 'ios')).resolves.toEqual({ value: file, fileName: 'avatar.jpg' });
 });
 
 test("the phone's file objects are taken for files, wherever they stand in the variables", () => {

@@ -65,7 +65,7 @@ test('no password or token a test put in shows up in a log line, toast, alert or
   const auth = await act(() =>
     login.result.current.mutateAsync({ email: demo.email, password: demo.password }),
   );
-  await useUserStore.getState().save({ user: auth.login.user, ...auth.login });
+  await useUserStore.getState().save(auth.login);
 
   // A report the server refuses, and a server fault.
   const remove = renderHook(() => useRemoveDeviceMutation(), { wrapper });

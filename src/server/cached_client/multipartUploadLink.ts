@@ -1,13 +1,32 @@
 import { ApolloLink } from '@apollo/client/link';
 import { print } from 'graphql';
+import { Platform } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { serverConnection } from '../pipeline/connection';
 import { networkError } from '../pipeline/ServerRequestError';
-import { isNativeUploadFile } from '../upload';
+import { isNativeUploadFile, type UploadFile } from '../upload';
 import { extractFiles } from './extractFiles';
 
-function requestBody(operation: ApolloLink.Operation): { body: BodyInit; isMultipart: boolean } {
+/**
+ * React Native's FormData reads a file object's `uri` itself; a browser's FormData would write such an
+ * object as text, so there the file is read into a Blob first (the web pickers hand out blob: and data:
+ * addresses).
+ */
+export async function formDataPart(
+  file: UploadFile,
+  platform: string = Platform.OS,
+  readUri: (uri: string) => Promise<Blob> = async (uri) => (await fetch(uri)).blob(),
+): Promise<{ value: Blob; fileName: string }> {
+  if (!isNativeUploadFile(file)) return { value: file, fileName: (file as Partial<File>).name ?? 'blob' };
+  if (platform !== 'web') return { value: file as unknown as Blob, fileName: file.name };
+  const bytes = await readUri(file.uri);
+  return { value: new Blob([bytes], { type: file.type }), fileName: file.name };
+}
+
+async function requestBody(
+  operation: ApolloLink.Operation,
+): Promise<{ body: BodyInit; isMultipart: boolean }> {
   const payload = {
     operationName: operation.operationName,
     variables: operation.variables,
@@ -20,20 +39,14 @@ function requestBody(operation: ApolloLink.Operation): { body: BodyInit; isMulti
   const map: Record<string, string[]> = {};
   [...files.values()].forEach((paths, i) => (map[String(i)] = paths));
   form.append('map', JSON.stringify(map));
-  [...files.keys()].forEach((file, i) => {
-    if (isNativeUploadFile(file)) {
-      // React Native's FormData reads the file at `uri` itself; the browser's needs the bytes.
-      form.append(String(i), file as unknown as Blob);
-    } else {
-      form.append(String(i), file, (file as Partial<File>).name ?? 'blob');
-    }
-  });
+  const parts = await Promise.all([...files.keys()].map((file) => formDataPart(file)));
+  parts.forEach(({ value, fileName }, i) => form.append(String(i), value, fileName));
   return { body: form, isMultipart: true };
 }
 
 async function send(operation: ApolloLink.Operation, signal: AbortSignal): Promise<ApolloLink.Result> {
   const { headers: contextHeaders = {} } = operation.getContext() as { headers?: Record<string, string> };
-  const { body, isMultipart } = requestBody(operation);
+  const { body, isMultipart } = await requestBody(operation);
   const headers: Record<string, string> = {
     accept: 'application/graphql-response+json, application/json',
     ...contextHeaders,
