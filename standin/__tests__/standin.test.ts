@@ -3,7 +3,12 @@ import { once } from 'node:events';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { seedAccounts, startStandin, type Standin } from '..';
+import { readFileSync } from 'node:fs';
+
+import { buildSchema } from 'graphql';
+
+import { schemaPath, seedAccounts, startStandin, type Standin } from '..';
+import { resolvers } from '../resolvers';
 import { seedDevices } from '../seed/devices';
 
 const fetch = (globalThis as unknown as { originalfetch: typeof globalThis.fetch }).originalfetch;
@@ -35,6 +40,16 @@ const signIn = async () =>
       { e: demo.email, p: demo.password },
     )
   ).data!.login as { accessToken: string; refreshToken: string };
+
+test('every root field of the schema has a resolver', () => {
+  const schema = buildSchema(readFileSync(schemaPath, 'utf8'));
+  const missing = (['Query', 'Mutation'] as const).flatMap((root) =>
+    Object.keys((root === 'Query' ? schema.getQueryType() : schema.getMutationType())!.getFields()).filter(
+      (field) => !(field in resolvers[root]),
+    ),
+  );
+  expect(missing).toEqual([]);
+});
 
 test('the demo account sees its own devices and the ones shared with it, seeded from the P2P simulator', async () => {
   const { accessToken } = await signIn();

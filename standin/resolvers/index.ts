@@ -1,18 +1,20 @@
 import { accountMutations, accountQueries } from './account';
 import { communityMutations, communityQueries } from './community';
-import { contentMutations, contentQueries } from './content';
 import { scalarResolvers } from './context';
 import { deviceMutations, deviceQueries } from './devices';
+import { feedbackMutations, feedbackQueries } from './feedback';
+import { mediaMutations, mediaQueries } from './media';
 import { reportMutations } from './reports';
 
 export const resolvers = {
   ...scalarResolvers,
-  Query: { ...accountQueries, ...deviceQueries, ...contentQueries, ...communityQueries },
+  Query: { ...accountQueries, ...deviceQueries, ...mediaQueries, ...feedbackQueries, ...communityQueries },
   Mutation: {
     ...accountMutations,
     ...deviceMutations,
     ...reportMutations,
-    ...contentMutations,
+    ...mediaMutations,
+    ...feedbackMutations,
     ...communityMutations,
   },
 };

@@ -1,32 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
 import type { SeedTopic } from '../seed/content';
-import { absolute, badInput, requireUser, type StandinContext } from './context';
+import { badInput, requireUser, type StandinContext } from './context';
+import { page, type Paging } from './paging';
 import { userView } from './views';
 
 type Ctx = StandinContext;
-type Paging = { after?: string | null; first?: number | null };
-
-const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
-
-function linked(ctx: Ctx, data: Record<string, unknown>) {
-  return Object.fromEntries(Object.entries(data).map(([k, v]) => [k, absolute(ctx, v)]));
-}
-
-function page<T extends { id: string }>(items: T[], { after, first }: Paging) {
-  const start = after ? items.findIndex((i) => i.id === after) + 1 : 0;
-  const slice = items.slice(start, first ? start + first : undefined);
-  return {
-    edges: slice.map((node) => ({ cursor: node.id, node })),
-    pageInfo: {
-      startCursor: slice[0]?.id ?? null,
-      endCursor: slice.at(-1)?.id ?? null,
-      hasNextPage: start + slice.length < items.length,
-      hasPreviousPage: start > 0,
-    },
-    totalCount: items.length,
-  };
-}
 
 function topicView(topic: SeedTopic, ctx: Ctx) {
   const author = ctx.state.users.get(topic.authorId);
@@ -56,60 +35,7 @@ function myTopics(ctx: Ctx) {
   return ctx.state.topics.filter((t) => t.authorId === user.id);
 }
 
-export const contentQueries = {
-  feedRecordByMonth: (_: unknown, a: { month: number; year: number }, ctx: Ctx) => {
-    requireUser(ctx);
-    return Array.from({ length: daysInMonth(a.year, a.month) }, (_, d) => (d * 7 + a.month) % 5);
-  },
-  feedRecordByYear: (_: unknown, a: { year: number }, ctx: Ctx) => {
-    requireUser(ctx);
-    return Array.from({ length: 12 }, (_, m) => ((m + 3) * (a.year % 7)) % 40);
-  },
-  feedRecordYearsSelects: () => [2025, 2026],
-  feedRecordByPrevious7Days: () => [1, 0, 2, 3, 1, 0, 4],
-  highLightMask: (_: unknown, a: { deviceId?: string | null }, ctx: Ctx) => {
-    requireUser(ctx);
-    const days = ctx.state.highlights
-      .filter((h) => !a.deviceId || h.deviceId === a.deviceId)
-      .map((h) => h.createdAt.slice(0, 10));
-    return [...new Set(days)];
-  },
-  cloudHighLightByDay: (_: unknown, a: { start: string; end: string }, ctx: Ctx) => {
-    requireUser(ctx);
-    const [from, to] = [Date.parse(a.start), Date.parse(a.end)];
-    if (Number.isNaN(from) || Number.isNaN(to)) throw badInput('start and end must be dates');
-    return ctx.state.highlights
-      .filter((h) => Date.parse(h.createdAt) >= from && Date.parse(h.createdAt) <= to)
-      .map((h) => ({ ...h, data: linked(ctx, h.data) }));
-  },
-  getVideoRecord: (_: unknown, { recordId }: { recordId: string }, ctx: Ctx) => {
-    requireUser(ctx);
-    const record = ctx.state.videoRecords[recordId];
-    return record ? linked(ctx, record) : null;
-  },
-  getLastPushMessageByDevices: (_: unknown, { deviceIds }: { deviceIds: string[] }, ctx: Ctx) => {
-    const user = requireUser(ctx);
-    const data: Record<string, unknown> = {};
-    for (const id of deviceIds) {
-      const last = ctx.state.notifications.find((n) => n.userId === user.id && n.deviceId === id);
-      if (last) data[id] = { title: last.title, content: last.content, updatedAt: last.createdAt };
-    }
-    return { data };
-  },
-  myNotifications: (_: unknown, a: Paging & { deviceId?: string; types?: string[] }, ctx: Ctx) => {
-    const user = requireUser(ctx);
-    const mine = ctx.state.notifications.filter(
-      (n) =>
-        n.userId === user.id &&
-        (!a.deviceId || n.deviceId === a.deviceId) &&
-        (!a.types || a.types.includes(n.type)),
-    );
-    return { data: page(mine, a).edges.map((e) => e.node) };
-  },
-  getKeywordFromUploadNotifyRecord: (_: unknown, a: { notificationId: string }, ctx: Ctx) => {
-    requireUser(ctx);
-    return ctx.state.keywords.get(a.notificationId) ?? null;
-  },
+export const feedbackQueries = {
   getFeedbackType: () => [
     'BINDING_ISSUES',
     'NETWORK_ISSUES',
@@ -135,38 +61,16 @@ export const contentQueries = {
     myTopics(ctx)
       .filter((t) => t.unread)
       .map((t) => topicView(t, ctx)),
-  feedbacks: (_: unknown, a: Paging, ctx: Ctx) => contentQueries.myFeedbackRecords(_, a, ctx),
+  feedbacks: (_: unknown, a: Paging, ctx: Ctx) => feedbackQueries.myFeedbackRecords(_, a, ctx),
   myFeedbackRecords: (_: unknown, a: Paging, ctx: Ctx) =>
     page(
       myTopics(ctx).flatMap((t) => t.feedbacks.map((f) => feedbackView(f, t, ctx))),
       a,
     ),
-  feedbackTopics: (_: unknown, a: Paging, ctx: Ctx) => contentQueries.myFeedbackTopics(_, a, ctx),
+  feedbackTopics: (_: unknown, a: Paging, ctx: Ctx) => feedbackQueries.myFeedbackTopics(_, a, ctx),
 };
 
-export const contentMutations = {
-  createFeed: (_: unknown, __: unknown, ctx: Ctx) => Boolean(requireUser(ctx)),
-  deleteCloudHighLight: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
-    requireUser(ctx);
-    const at = ctx.state.highlights.findIndex((h) => h.id === id);
-    if (at >= 0) ctx.state.highlights.splice(at, 1);
-    return at >= 0;
-  },
-  deleteVideoRecord: (_: unknown, { recordId }: { recordId: string }, ctx: Ctx) => {
-    requireUser(ctx);
-    return delete ctx.state.videoRecords[recordId];
-  },
-  setKeywordToDeviceUploadNotifyRecord: (_: unknown, a: { id: string; keyword: string }, ctx: Ctx) => {
-    requireUser(ctx);
-    ctx.state.keywords.set(a.id, a.keyword);
-    return true;
-  },
-  deleteMyNotification: (_: unknown, { notificationId }: { notificationId: string }, ctx: Ctx) => {
-    requireUser(ctx);
-    const at = ctx.state.notifications.findIndex((n) => n.id === notificationId);
-    if (at >= 0) ctx.state.notifications.splice(at, 1);
-    return at >= 0;
-  },
+export const feedbackMutations = {
   createTopic: (
     _: unknown,
     a: { fileUris: string[]; content: string; contact?: string; deviceId?: string; type?: string },
