@@ -147,6 +147,37 @@ export class StandinState {
     }
   }
 
+  /** A device that finished provisioning: the next binding check of its owner finds it. */
+  queueBind(device: { tutkId: string; model: string; name?: string; pwd?: string }): DeviceRecord {
+    const at = this.timestamp();
+    const record: DeviceRecord = {
+      id: `dev-${randomUUID()}`,
+      name: device.name ?? device.model,
+      model: device.model,
+      tutkId: device.tutkId,
+      pwd: device.pwd ?? '',
+      remark: null,
+      status: 1,
+      timezone: 'UTC',
+      version: '1.0.0',
+      buildVersion: '1',
+      mcuVersion: '1.0.0',
+      mcuHWVersion: 'H1',
+      mcuSpId: '',
+      internalIp: '',
+      wifiSsid: '',
+      macAddr: '',
+      exData: null,
+      bindAt: at,
+      createdAt: at,
+      updatedAt: at,
+      ownerId: '',
+      sharedWith: new Map(),
+    };
+    this.pendingBinds.push(record);
+    return record;
+  }
+
   timestamp(): string {
     return iso(this.now());
   }

@@ -65,6 +65,19 @@ test('the demo account sees its own devices and the ones shared with it, seeded 
   expect(data!.me.sharedDevices).toEqual([{ id: 'dev-ru75-study', owner: { nickname: 'Friend' } }]);
 });
 
+test('a queued device is found by the next binding check and joins the account', async () => {
+  const { accessToken } = await signIn();
+  const queued = standin.state.queueBind({ tutkId: 'NVNEWDEVICE000000001', model: 'ZA70' });
+  const check =
+    'mutation($n:String!){checkBindDevice(lastBindAt:"1971-01-01T00:00:00.000Z",deviceName:$n,pairType:"ble"){id name}}';
+  expect((await graphql(check, { n: 'Porch' }, accessToken)).data?.checkBindDevice).toEqual({
+    id: queued.id,
+    name: 'Porch',
+  });
+  expect((await graphql(check, { n: 'Porch' }, accessToken)).data?.checkBindDevice).toBeNull();
+  expect(standin.state.devices.get(queued.id)?.ownerId).toBe(demo.id);
+});
+
 describe('tokens', () => {
   test.each([
     ['no token', ''],
