@@ -9,7 +9,7 @@ import { crashReporter } from '@/platform/crash_reporter';
 import { ToastHost } from '@/shell/toast';
 
 import { ErrorFallback } from './ErrorFallback';
-import { CachedGqlClientProvider, ServerStateProvider } from './serverWrappers';
+import { CachedGqlClientProvider, ServerStateProvider } from '@/server';
 
 /**
  * Screens position themselves against the keyboard with the platform's own avoiding views; this is the

@@ -9,20 +9,13 @@ import { createFakeUpdates, updatesService } from '@/platform/updates';
 import { showToast } from '@/shell/toast';
 
 import { RootLayout } from '..';
-import { setServerStateFocused } from '../serverWrappers';
+import { setServerStateFocused } from '@/server';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => {}),
   preventAutoHideAsync: jest.fn(async () => true),
 }));
-jest.mock('../serverWrappers', () => {
-  const passThrough = ({ children }: { children: unknown }) => children;
-  return {
-    CachedGqlClientProvider: passThrough,
-    ServerStateProvider: passThrough,
-    setServerStateFocused: jest.fn(),
-  };
-});
+jest.mock('@/server', () => ({ ...jest.requireActual('@/server'), setServerStateFocused: jest.fn() }));
 
 let failingScreenBroken = true;
 function Failing(): never | React.JSX.Element {

@@ -4,9 +4,9 @@ import { installTestPlatform, type TestPlatform } from '@/platform/testing';
 import { createFakeUpdates, updatesService, type FakeUpdates } from '@/platform/updates';
 
 import { checkUpdate, onAppStateChange, useCheckUpdate } from '..';
-import { setServerStateFocused } from '../serverWrappers';
+import { setServerStateFocused } from '@/server';
 
-jest.mock('../serverWrappers', () => ({ setServerStateFocused: jest.fn() }));
+jest.mock('@/server', () => ({ ...jest.requireActual('@/server'), setServerStateFocused: jest.fn() }));
 
 let fakes: TestPlatform;
 let updates: FakeUpdates;
