@@ -62,7 +62,12 @@ export function guessFromKey(key: string, separator: string = keySeparator): str
   if (!/_|[a-z][A-Z]/.test(message)) return message;
   const words = message
     .replace(/_+/g, ' ')
-    .replace(/([a-z])([A-Z])/g, (_pair, lower: string, upper: string) => `${lower} ${upper.toLowerCase()}`)
+    // A capital that starts an acronym ("GraphQL") keeps its case; one that starts a word is lowered.
+    .replace(
+      /([a-z])([A-Z])(?![A-Z])/g,
+      (_pair, lower: string, upper: string) => `${lower} ${upper.toLowerCase()}`,
+    )
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
     .trim();
   // An upper snake key would otherwise read as shouting.
   if (/[a-z]/.test(words)) return words;

@@ -172,6 +172,7 @@ describe('guess for a missing key', () => {
     ['MCU_WORK.18', 'Mcu work.18'],
     ['TypeError: fetchFailed', 'Type error: fetch failed'],
     ['snake_case_words', 'snake case words'],
+    ['GraphQL Error (Code: 404)', 'Graph QL Error (Code: 404)'],
   ])('%s gives %s in both languages', (key, guess) => {
     expect(english.t(key)).toBe(guess);
     expect(chinese.t(key)).toBe(guess);
