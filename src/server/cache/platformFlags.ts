@@ -1,11 +1,11 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 
-import { appStatePlatform } from '@/platform/app_state';
 import { reachability } from '@/platform/reachability';
 
 /**
- * Ties the cache's online flag to the network monitor (queries wait while offline and fetch again when
- * it returns) and its focus flag to the app being in the foreground. Returns the unbinding.
+ * Ties the cache's online flag to the network monitor: queries wait while offline and fetch again when it
+ * returns. The focus flag is set only by the root layout's app-state listener (`setServerStateFocused`),
+ * so the cache's own window-visibility listener is switched off. Returns the unbinding.
  */
 export function bindServerStateToPlatform(): () => void {
   const network = reachability.get();
@@ -14,13 +14,9 @@ export function bindServerStateToPlatform(): () => void {
     () => undefined,
   );
   onlineManager.setEventListener((setOnline) => network.addListener((state) => setOnline(state.isConnected)));
-  const appState = appStatePlatform.get();
-  focusManager.setEventListener((setFocused) =>
-    appState.addListener((state) => setFocused(state === 'active')),
-  );
+  focusManager.setEventListener(() => () => undefined);
   return () => {
     onlineManager.setEventListener(() => undefined);
-    focusManager.setEventListener(() => undefined);
   };
 }
 
