@@ -100,6 +100,32 @@ export function emptyRecords(): StandinRecords {
   };
 }
 
+type DeviceIdentity = Pick<DeviceRecord, 'name' | 'model' | 'tutkId' | 'pwd' | 'ownerId'>;
+
+/** A device bound now: offline and without firmware details until it reports them. */
+export function newDeviceRecord(at: string, fields: DeviceIdentity & Partial<DeviceRecord>): DeviceRecord {
+  return {
+    id: `dev-${randomUUID()}`,
+    remark: null,
+    status: 0,
+    timezone: 'UTC',
+    version: '',
+    buildVersion: '',
+    mcuVersion: '',
+    mcuHWVersion: '',
+    mcuSpId: '',
+    internalIp: '',
+    wifiSsid: '',
+    macAddr: '',
+    exData: null,
+    bindAt: at,
+    createdAt: at,
+    updatedAt: at,
+    sharedWith: new Map(),
+    ...fields,
+  };
+}
+
 export class StandinState {
   readonly users = new Map<string, UserRecord>();
   readonly devices = new Map<string, DeviceRecord>();
@@ -150,30 +176,18 @@ export class StandinState {
   /** A device that finished provisioning: the next binding check of its owner finds it. */
   queueBind(device: { tutkId: string; model: string; name?: string; pwd?: string }): DeviceRecord {
     const at = this.timestamp();
-    const record: DeviceRecord = {
-      id: `dev-${randomUUID()}`,
+    const record = newDeviceRecord(at, {
       name: device.name ?? device.model,
       model: device.model,
       tutkId: device.tutkId,
       pwd: device.pwd ?? '',
-      remark: null,
+      ownerId: '',
       status: 1,
-      timezone: 'UTC',
       version: '1.0.0',
       buildVersion: '1',
       mcuVersion: '1.0.0',
       mcuHWVersion: 'H1',
-      mcuSpId: '',
-      internalIp: '',
-      wifiSsid: '',
-      macAddr: '',
-      exData: null,
-      bindAt: at,
-      createdAt: at,
-      updatedAt: at,
-      ownerId: '',
-      sharedWith: new Map(),
-    };
+    });
     this.pendingBinds.push(record);
     return record;
   }

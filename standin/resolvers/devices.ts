@@ -1,6 +1,4 @@
-import { randomUUID } from 'node:crypto';
-
-import type { DeviceRecord } from '../state';
+import { newDeviceRecord, type DeviceRecord } from '../state';
 import { badInput, ownedDevice, requireUser, visibleDevice, type StandinContext } from './context';
 import { deviceView } from './views';
 
@@ -88,30 +86,14 @@ export const deviceMutations = {
       throw badInput('Device already bound');
     }
     const at = ctx.state.timestamp();
-    const device: DeviceRecord = {
-      id: `dev-${randomUUID()}`,
+    const device = newDeviceRecord(at, {
       name: input.name,
       model: input.model,
       tutkId: input.tutkId,
       pwd: input.pwd,
-      remark: null,
-      status: 0,
-      timezone: input.timezone ?? 'UTC',
-      version: '',
-      buildVersion: '',
-      mcuVersion: '',
-      mcuHWVersion: '',
-      mcuSpId: '',
-      internalIp: '',
-      wifiSsid: '',
-      macAddr: '',
-      exData: null,
-      bindAt: at,
-      createdAt: at,
-      updatedAt: at,
       ownerId: user.id,
-      sharedWith: new Map(),
-    };
+      timezone: input.timezone ?? 'UTC',
+    });
     ctx.state.devices.set(device.id, device);
     return deviceView(device, ctx);
   },

@@ -70,6 +70,43 @@ export const feedbackQueries = {
   feedbackTopics: (_: unknown, a: Paging, ctx: Ctx) => feedbackQueries.myFeedbackTopics(_, a, ctx),
 };
 
+interface TopicFields {
+  content: string;
+  contact?: string;
+  deviceId?: string;
+  type?: string;
+}
+
+/** A new topic at the top of the list, titled by the start of its first message. */
+function openTopic(ctx: Ctx, authorId: string, a: TopicFields, at: string): SeedTopic {
+  const topic: SeedTopic = {
+    id: `topic-${randomUUID()}`,
+    authorId,
+    type: a.type ?? 'Other',
+    title: a.content.slice(0, 40),
+    contact: a.contact ?? null,
+    deviceId: a.deviceId ?? null,
+    status: 0,
+    unread: false,
+    createdAt: at,
+    updatedAt: at,
+    feedbacks: [],
+  };
+  ctx.state.topics.unshift(topic);
+  return topic;
+}
+
+function newFeedback(user: { id: string; role: string }, content: string, files: string[], at: string) {
+  return {
+    id: `fb-${randomUUID()}`,
+    content,
+    files,
+    authorId: user.id,
+    authorRole: user.role,
+    createdAt: at,
+  };
+}
+
 export const feedbackMutations = {
   createTopic: (
     _: unknown,
@@ -78,29 +115,8 @@ export const feedbackMutations = {
   ) => {
     const user = requireUser(ctx);
     const at = ctx.state.timestamp();
-    const topic: SeedTopic = {
-      id: `topic-${randomUUID()}`,
-      authorId: user.id,
-      type: a.type ?? 'Other',
-      title: a.content.slice(0, 40),
-      contact: a.contact ?? null,
-      deviceId: a.deviceId ?? null,
-      status: 0,
-      unread: false,
-      createdAt: at,
-      updatedAt: at,
-      feedbacks: [
-        {
-          id: `fb-${randomUUID()}`,
-          content: a.content,
-          files: a.fileUris,
-          authorId: user.id,
-          authorRole: user.role,
-          createdAt: at,
-        },
-      ],
-    };
-    ctx.state.topics.unshift(topic);
+    const topic = openTopic(ctx, user.id, a, at);
+    topic.feedbacks.push(newFeedback(user, a.content, a.fileUris, at));
     return topicView(topic, ctx);
   },
   getFeedbackUploadSignedUrl: (
@@ -143,30 +159,8 @@ export const feedbackMutations = {
     }
     let topic = a.topicId ? myTopics(ctx).find((t) => t.id === a.topicId) : undefined;
     if (a.topicId && !topic) throw badInput('Topic not found');
-    if (!topic) {
-      topic = {
-        id: `topic-${randomUUID()}`,
-        authorId: user.id,
-        type: a.type ?? 'Other',
-        title: a.content.slice(0, 40),
-        contact: a.contact ?? null,
-        deviceId: a.deviceId ?? null,
-        status: 0,
-        unread: false,
-        createdAt: at,
-        updatedAt: at,
-        feedbacks: [],
-      };
-      ctx.state.topics.unshift(topic);
-    }
-    const feedback = {
-      id: `fb-${randomUUID()}`,
-      content: a.content,
-      files: names,
-      authorId: user.id,
-      authorRole: user.role,
-      createdAt: at,
-    };
+    topic ??= openTopic(ctx, user.id, a, at);
+    const feedback = newFeedback(user, a.content, names, at);
     topic.feedbacks.push(feedback);
     topic.updatedAt = at;
     return feedbackView(feedback, topic, ctx);
