@@ -23,7 +23,7 @@ const config: CodegenConfig = {
     },
     // The operation types, texts and cache functions, over the pipeline's fetcher.
     'src/server/generated/graphql.ts': {
-      plugins: ['typescript-operations', 'typescript-react-query'],
+      plugins: ['typescript-operations', 'src/server/reactQueryPlugin.cjs'],
       config: {
         scalars,
         importSchemaTypesFrom: 'src/server/generated/schema.ts',

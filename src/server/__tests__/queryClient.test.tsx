@@ -8,13 +8,17 @@ import { createAppQueryClient } from '../cache/appQueryClient';
 import { useCommonInfo } from '../cache/useCommonInfo';
 import { resetErrorPolicyForTests } from '../errors/errorPolicy';
 import {
+  useInfiniteMeQuery,
+  useInfiniteMyFeedbackTopicsQuery,
   useInfiniteMyNotificationsQuery,
+  useInfinitePgyerVersionCheckQuery,
   useMeQuery,
   useMyDevicesQuery,
   usePgyerVersionCheckQuery,
   useRemoveDeviceMutation,
   useGetFeedbackTypeQuery,
 } from '../generated/graphql';
+import { serverConnection, setServerConnection } from '../pipeline/connection';
 import { kNVAccessToken } from '../pipeline/keys';
 import { installTestPlatform, type TestPlatform } from '@/platform/testing';
 
@@ -93,6 +97,82 @@ describe('cache keys', () => {
     const pages = result.current.data!.pages.map((p) => p.myNotifications.data.length);
     expect(pages).toEqual([20, 5]);
     expect(result.current.hasNextPage).toBe(false);
+  });
+});
+
+describe('paged queries', () => {
+  const onePage = { initialPageParam: null, getNextPageParam: () => undefined };
+
+  test.each([
+    [
+      'without a required variable, called without variables',
+      () => useInfiniteMeQuery(undefined, { ...onePage, queryKey: ['mine'] }),
+    ],
+    [
+      'without a required variable, called with variables',
+      () => useInfiniteMyFeedbackTopicsQuery({ first: 20 }, { ...onePage, queryKey: ['mine'] }),
+    ],
+    [
+      'with a required variable',
+      () => useInfinitePgyerVersionCheckQuery({ buildVersion: '7' }, { ...onePage, queryKey: ['mine'] }),
+    ],
+  ])("a caller's key is the key, %s", async (_, useHook: () => { isFetched: boolean }) => {
+    const { result } = renderHook(useHook, { wrapper });
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(keys()).toEqual([['mine']]);
+  });
+
+  test.each([
+    ['no variables', undefined, ['Me.infinite']],
+    ['empty variables', {}, ['Me.infinite', {}]],
+  ])('without a caller key, %s give the generated key', async (_, variables, key) => {
+    const { result } = renderHook(() => useInfiniteMeQuery(variables, onePage), { wrapper });
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    expect(keys()).toEqual([key]);
+  });
+
+  describe('variables sent per page', () => {
+    let sentBodies: Record<string, unknown>[];
+    beforeEach(() => {
+      sentBodies = [];
+      const { gqlUri, fetch: send } = serverConnection();
+      setServerConnection({
+        gqlUri,
+        fetch: (input, init) => {
+          sentBodies.push(JSON.parse(String(init?.body)) as Record<string, unknown>);
+          return send(input, init);
+        },
+      });
+    });
+
+    test.each([
+      ['no variables and a null page parameter send no variables', undefined, null, undefined],
+      [
+        'variables and a null page parameter send them unchanged',
+        { skip: 0, first: 5 },
+        null,
+        { skip: 0, first: 5 },
+      ],
+      [
+        'a page parameter replaces the variables of its names and keeps the others',
+        { skip: 0, first: 5, after: 'x' },
+        { after: null, first: 20 },
+        { skip: 0, first: 20, after: null },
+      ],
+    ])('%s', async (_, variables, initialPageParam, sent) => {
+      const { result } = renderHook(
+        () =>
+          useInfiniteMyFeedbackTopicsQuery(variables, {
+            initialPageParam,
+            getNextPageParam: () => undefined,
+          }),
+        { wrapper },
+      );
+      await waitFor(() => expect(result.current.isFetched).toBe(true));
+      expect(sentBodies).toHaveLength(1);
+      expect(sentBodies[0]?.variables).toEqual(sent);
+      expect('variables' in sentBodies[0]!).toBe(sent !== undefined);
+    });
   });
 });
 

@@ -1049,7 +1049,7 @@ export const useInfiniteMeQuery = <
       TData = InfiniteData<MeQuery>,
       TError = unknown
     >(
-      variables: MeQueryVariables,
+      variables: MeQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<MeQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<MeQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -1057,8 +1057,8 @@ export const useInfiniteMeQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['Me.infinite'] : ['Me.infinite', variables],
-      queryFn: (metaData) => gqlReq<MeQuery, MeQueryVariables>(MeDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['Me.infinite'] : ['Me.infinite', variables]),
+      queryFn: (metaData) => gqlReq<MeQuery, MeQueryVariables>(MeDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -1273,7 +1273,7 @@ export const useInfiniteMyFriendsQuery = <
       TData = InfiniteData<MyFriendsQuery>,
       TError = unknown
     >(
-      variables: MyFriendsQueryVariables,
+      variables: MyFriendsQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<MyFriendsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<MyFriendsQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -1281,8 +1281,8 @@ export const useInfiniteMyFriendsQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['MyFriends.infinite'] : ['MyFriends.infinite', variables],
-      queryFn: (metaData) => gqlReq<MyFriendsQuery, MyFriendsQueryVariables>(MyFriendsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['MyFriends.infinite'] : ['MyFriends.infinite', variables]),
+      queryFn: (metaData) => gqlReq<MyFriendsQuery, MyFriendsQueryVariables>(MyFriendsDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -1411,7 +1411,7 @@ export const useInfiniteMyShareUsersQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['MyShareUsers.infinite', variables],
-      queryFn: (metaData) => gqlReq<MyShareUsersQuery, MyShareUsersQueryVariables>(MyShareUsersDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => gqlReq<MyShareUsersQuery, MyShareUsersQueryVariables>(MyShareUsersDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -1544,7 +1544,7 @@ export const useInfiniteMySharedDevicesQuery = <
       TData = InfiniteData<MySharedDevicesQuery>,
       TError = unknown
     >(
-      variables: MySharedDevicesQueryVariables,
+      variables: MySharedDevicesQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<MySharedDevicesQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<MySharedDevicesQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -1552,8 +1552,8 @@ export const useInfiniteMySharedDevicesQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['MySharedDevices.infinite'] : ['MySharedDevices.infinite', variables],
-      queryFn: (metaData) => gqlReq<MySharedDevicesQuery, MySharedDevicesQueryVariables>(MySharedDevicesDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['MySharedDevices.infinite'] : ['MySharedDevices.infinite', variables]),
+      queryFn: (metaData) => gqlReq<MySharedDevicesQuery, MySharedDevicesQueryVariables>(MySharedDevicesDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -1637,7 +1637,7 @@ export const useInfiniteGetCommonInfoQuery = <
       TData = InfiniteData<GetCommonInfoQuery>,
       TError = unknown
     >(
-      variables: GetCommonInfoQueryVariables,
+      variables: GetCommonInfoQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<GetCommonInfoQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<GetCommonInfoQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -1645,8 +1645,8 @@ export const useInfiniteGetCommonInfoQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['GetCommonInfo.infinite'] : ['GetCommonInfo.infinite', variables],
-      queryFn: (metaData) => gqlReq<GetCommonInfoQuery, GetCommonInfoQueryVariables>(GetCommonInfoDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['GetCommonInfo.infinite'] : ['GetCommonInfo.infinite', variables]),
+      queryFn: (metaData) => gqlReq<GetCommonInfoQuery, GetCommonInfoQueryVariables>(GetCommonInfoDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -1684,7 +1684,7 @@ export const useInfiniteDiscoverMenusQuery = <
       TData = InfiniteData<DiscoverMenusQuery>,
       TError = unknown
     >(
-      variables: DiscoverMenusQueryVariables,
+      variables: DiscoverMenusQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<DiscoverMenusQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<DiscoverMenusQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -1692,8 +1692,8 @@ export const useInfiniteDiscoverMenusQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['DiscoverMenus.infinite'] : ['DiscoverMenus.infinite', variables],
-      queryFn: (metaData) => gqlReq<DiscoverMenusQuery, DiscoverMenusQueryVariables>(DiscoverMenusDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['DiscoverMenus.infinite'] : ['DiscoverMenus.infinite', variables]),
+      queryFn: (metaData) => gqlReq<DiscoverMenusQuery, DiscoverMenusQueryVariables>(DiscoverMenusDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -1737,7 +1737,7 @@ export const useInfinitePgyerVersionCheckQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['PgyerVersionCheck.infinite', variables],
-      queryFn: (metaData) => gqlReq<PgyerVersionCheckQuery, PgyerVersionCheckQueryVariables>(PgyerVersionCheckDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => gqlReq<PgyerVersionCheckQuery, PgyerVersionCheckQueryVariables>(PgyerVersionCheckDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -1803,7 +1803,7 @@ export const useInfiniteMyDevicesQuery = <
       TData = InfiniteData<MyDevicesQuery>,
       TError = unknown
     >(
-      variables: MyDevicesQueryVariables,
+      variables: MyDevicesQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<MyDevicesQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<MyDevicesQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -1811,8 +1811,8 @@ export const useInfiniteMyDevicesQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['MyDevices.infinite'] : ['MyDevices.infinite', variables],
-      queryFn: (metaData) => gqlReq<MyDevicesQuery, MyDevicesQueryVariables>(MyDevicesDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['MyDevices.infinite'] : ['MyDevices.infinite', variables]),
+      queryFn: (metaData) => gqlReq<MyDevicesQuery, MyDevicesQueryVariables>(MyDevicesDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -1869,7 +1869,7 @@ export const useInfiniteMyOnwerDevicesQuery = <
       TData = InfiniteData<MyOnwerDevicesQuery>,
       TError = unknown
     >(
-      variables: MyOnwerDevicesQueryVariables,
+      variables: MyOnwerDevicesQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<MyOnwerDevicesQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<MyOnwerDevicesQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -1877,8 +1877,8 @@ export const useInfiniteMyOnwerDevicesQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['MyOnwerDevices.infinite'] : ['MyOnwerDevices.infinite', variables],
-      queryFn: (metaData) => gqlReq<MyOnwerDevicesQuery, MyOnwerDevicesQueryVariables>(MyOnwerDevicesDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['MyOnwerDevices.infinite'] : ['MyOnwerDevices.infinite', variables]),
+      queryFn: (metaData) => gqlReq<MyOnwerDevicesQuery, MyOnwerDevicesQueryVariables>(MyOnwerDevicesDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -1912,7 +1912,7 @@ export const useInfiniteGetOwnerLastBindDeviceQuery = <
       TData = InfiniteData<GetOwnerLastBindDeviceQuery>,
       TError = unknown
     >(
-      variables: GetOwnerLastBindDeviceQueryVariables,
+      variables: GetOwnerLastBindDeviceQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<GetOwnerLastBindDeviceQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<GetOwnerLastBindDeviceQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -1920,8 +1920,8 @@ export const useInfiniteGetOwnerLastBindDeviceQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['getOwnerLastBindDevice.infinite'] : ['getOwnerLastBindDevice.infinite', variables],
-      queryFn: (metaData) => gqlReq<GetOwnerLastBindDeviceQuery, GetOwnerLastBindDeviceQueryVariables>(GetOwnerLastBindDeviceDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['getOwnerLastBindDevice.infinite'] : ['getOwnerLastBindDevice.infinite', variables]),
+      queryFn: (metaData) => gqlReq<GetOwnerLastBindDeviceQuery, GetOwnerLastBindDeviceQueryVariables>(GetOwnerLastBindDeviceDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -2117,7 +2117,7 @@ export const useInfiniteUpgradeInfoByUserQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['UpgradeInfoByUser.infinite', variables],
-      queryFn: (metaData) => gqlReq<UpgradeInfoByUserQuery, UpgradeInfoByUserQueryVariables>(UpgradeInfoByUserDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => gqlReq<UpgradeInfoByUserQuery, UpgradeInfoByUserQueryVariables>(UpgradeInfoByUserDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -2165,7 +2165,7 @@ export const useInfiniteUpgradeInfoQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['UpgradeInfo.infinite', variables],
-      queryFn: (metaData) => gqlReq<UpgradeInfoQuery, UpgradeInfoQueryVariables>(UpgradeInfoDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => gqlReq<UpgradeInfoQuery, UpgradeInfoQueryVariables>(UpgradeInfoDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -2197,7 +2197,7 @@ export const useInfiniteGetFeedbackTypeQuery = <
       TData = InfiniteData<GetFeedbackTypeQuery>,
       TError = unknown
     >(
-      variables: GetFeedbackTypeQueryVariables,
+      variables: GetFeedbackTypeQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<GetFeedbackTypeQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<GetFeedbackTypeQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -2205,8 +2205,8 @@ export const useInfiniteGetFeedbackTypeQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['GetFeedbackType.infinite'] : ['GetFeedbackType.infinite', variables],
-      queryFn: (metaData) => gqlReq<GetFeedbackTypeQuery, GetFeedbackTypeQueryVariables>(GetFeedbackTypeDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['GetFeedbackType.infinite'] : ['GetFeedbackType.infinite', variables]),
+      queryFn: (metaData) => gqlReq<GetFeedbackTypeQuery, GetFeedbackTypeQueryVariables>(GetFeedbackTypeDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -2321,7 +2321,7 @@ export const useInfiniteMyFeedbackTopicsQuery = <
       TData = InfiniteData<MyFeedbackTopicsQuery>,
       TError = unknown
     >(
-      variables: MyFeedbackTopicsQueryVariables,
+      variables: MyFeedbackTopicsQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<MyFeedbackTopicsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<MyFeedbackTopicsQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -2329,8 +2329,8 @@ export const useInfiniteMyFeedbackTopicsQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['myFeedbackTopics.infinite'] : ['myFeedbackTopics.infinite', variables],
-      queryFn: (metaData) => gqlReq<MyFeedbackTopicsQuery, MyFeedbackTopicsQueryVariables>(MyFeedbackTopicsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['myFeedbackTopics.infinite'] : ['myFeedbackTopics.infinite', variables]),
+      queryFn: (metaData) => gqlReq<MyFeedbackTopicsQuery, MyFeedbackTopicsQueryVariables>(MyFeedbackTopicsDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -2394,7 +2394,7 @@ export const useInfiniteFeedbackTopicRecordsQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['feedbackTopicRecords.infinite', variables],
-      queryFn: (metaData) => gqlReq<FeedbackTopicRecordsQuery, FeedbackTopicRecordsQueryVariables>(FeedbackTopicRecordsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => gqlReq<FeedbackTopicRecordsQuery, FeedbackTopicRecordsQueryVariables>(FeedbackTopicRecordsDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -2432,7 +2432,7 @@ export const useInfiniteGetUnreadSessionsQuery = <
       TData = InfiniteData<GetUnreadSessionsQuery>,
       TError = unknown
     >(
-      variables: GetUnreadSessionsQueryVariables,
+      variables: GetUnreadSessionsQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<GetUnreadSessionsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<GetUnreadSessionsQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -2440,8 +2440,8 @@ export const useInfiniteGetUnreadSessionsQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['getUnreadSessions.infinite'] : ['getUnreadSessions.infinite', variables],
-      queryFn: (metaData) => gqlReq<GetUnreadSessionsQuery, GetUnreadSessionsQueryVariables>(GetUnreadSessionsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['getUnreadSessions.infinite'] : ['getUnreadSessions.infinite', variables]),
+      queryFn: (metaData) => gqlReq<GetUnreadSessionsQuery, GetUnreadSessionsQueryVariables>(GetUnreadSessionsDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -2545,7 +2545,7 @@ export const useInfiniteFeedbacksQuery = <
       TData = InfiniteData<FeedbacksQuery>,
       TError = unknown
     >(
-      variables: FeedbacksQueryVariables,
+      variables: FeedbacksQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<FeedbacksQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<FeedbacksQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -2553,8 +2553,8 @@ export const useInfiniteFeedbacksQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['Feedbacks.infinite'] : ['Feedbacks.infinite', variables],
-      queryFn: (metaData) => gqlReq<FeedbacksQuery, FeedbacksQueryVariables>(FeedbacksDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['Feedbacks.infinite'] : ['Feedbacks.infinite', variables]),
+      queryFn: (metaData) => gqlReq<FeedbacksQuery, FeedbacksQueryVariables>(FeedbacksDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -2612,7 +2612,7 @@ export const useInfiniteMyFeedbacksQuery = <
       TData = InfiniteData<MyFeedbacksQuery>,
       TError = unknown
     >(
-      variables: MyFeedbacksQueryVariables,
+      variables: MyFeedbacksQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<MyFeedbacksQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<MyFeedbacksQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -2620,8 +2620,8 @@ export const useInfiniteMyFeedbacksQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['myFeedbacks.infinite'] : ['myFeedbacks.infinite', variables],
-      queryFn: (metaData) => gqlReq<MyFeedbacksQuery, MyFeedbacksQueryVariables>(MyFeedbacksDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['myFeedbacks.infinite'] : ['myFeedbacks.infinite', variables]),
+      queryFn: (metaData) => gqlReq<MyFeedbacksQuery, MyFeedbacksQueryVariables>(MyFeedbacksDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -2686,7 +2686,7 @@ export const useInfiniteFeedbackTopicsQuery = <
       TData = InfiniteData<FeedbackTopicsQuery>,
       TError = unknown
     >(
-      variables: FeedbackTopicsQueryVariables,
+      variables: FeedbackTopicsQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<FeedbackTopicsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<FeedbackTopicsQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -2694,8 +2694,8 @@ export const useInfiniteFeedbackTopicsQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['feedbackTopics.infinite'] : ['feedbackTopics.infinite', variables],
-      queryFn: (metaData) => gqlReq<FeedbackTopicsQuery, FeedbackTopicsQueryVariables>(FeedbackTopicsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['feedbackTopics.infinite'] : ['feedbackTopics.infinite', variables]),
+      queryFn: (metaData) => gqlReq<FeedbackTopicsQuery, FeedbackTopicsQueryVariables>(FeedbackTopicsDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -2736,7 +2736,7 @@ export const useInfiniteFeedRecordByMonthQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['FeedRecordByMonth.infinite', variables],
-      queryFn: (metaData) => gqlReq<FeedRecordByMonthQuery, FeedRecordByMonthQueryVariables>(FeedRecordByMonthDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => gqlReq<FeedRecordByMonthQuery, FeedRecordByMonthQueryVariables>(FeedRecordByMonthDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -2777,7 +2777,7 @@ export const useInfiniteFeedRecordByYearQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['FeedRecordByYear.infinite', variables],
-      queryFn: (metaData) => gqlReq<FeedRecordByYearQuery, FeedRecordByYearQueryVariables>(FeedRecordByYearDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => gqlReq<FeedRecordByYearQuery, FeedRecordByYearQueryVariables>(FeedRecordByYearDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -2809,7 +2809,7 @@ export const useInfiniteFeedRecordYearsSelectsQuery = <
       TData = InfiniteData<FeedRecordYearsSelectsQuery>,
       TError = unknown
     >(
-      variables: FeedRecordYearsSelectsQueryVariables,
+      variables: FeedRecordYearsSelectsQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<FeedRecordYearsSelectsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<FeedRecordYearsSelectsQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -2817,8 +2817,8 @@ export const useInfiniteFeedRecordYearsSelectsQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['FeedRecordYearsSelects.infinite'] : ['FeedRecordYearsSelects.infinite', variables],
-      queryFn: (metaData) => gqlReq<FeedRecordYearsSelectsQuery, FeedRecordYearsSelectsQueryVariables>(FeedRecordYearsSelectsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['FeedRecordYearsSelects.infinite'] : ['FeedRecordYearsSelects.infinite', variables]),
+      queryFn: (metaData) => gqlReq<FeedRecordYearsSelectsQuery, FeedRecordYearsSelectsQueryVariables>(FeedRecordYearsSelectsDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -2850,7 +2850,7 @@ export const useInfiniteFeedRecordByPrevious7DaysQuery = <
       TData = InfiniteData<FeedRecordByPrevious7DaysQuery>,
       TError = unknown
     >(
-      variables: FeedRecordByPrevious7DaysQueryVariables,
+      variables: FeedRecordByPrevious7DaysQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<FeedRecordByPrevious7DaysQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<FeedRecordByPrevious7DaysQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -2858,8 +2858,8 @@ export const useInfiniteFeedRecordByPrevious7DaysQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['feedRecordByPrevious7Days.infinite'] : ['feedRecordByPrevious7Days.infinite', variables],
-      queryFn: (metaData) => gqlReq<FeedRecordByPrevious7DaysQuery, FeedRecordByPrevious7DaysQueryVariables>(FeedRecordByPrevious7DaysDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['feedRecordByPrevious7Days.infinite'] : ['feedRecordByPrevious7Days.infinite', variables]),
+      queryFn: (metaData) => gqlReq<FeedRecordByPrevious7DaysQuery, FeedRecordByPrevious7DaysQueryVariables>(FeedRecordByPrevious7DaysDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -2910,7 +2910,7 @@ export const useInfiniteHighLightMaskQuery = <
       TData = InfiniteData<HighLightMaskQuery>,
       TError = unknown
     >(
-      variables: HighLightMaskQueryVariables,
+      variables: HighLightMaskQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<HighLightMaskQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<HighLightMaskQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -2918,8 +2918,8 @@ export const useInfiniteHighLightMaskQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['highLightMask.infinite'] : ['highLightMask.infinite', variables],
-      queryFn: (metaData) => gqlReq<HighLightMaskQuery, HighLightMaskQueryVariables>(HighLightMaskDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['highLightMask.infinite'] : ['highLightMask.infinite', variables]),
+      queryFn: (metaData) => gqlReq<HighLightMaskQuery, HighLightMaskQueryVariables>(HighLightMaskDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -2965,7 +2965,7 @@ export const useInfiniteCloudHighLightByDayQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['cloudHighLightByDay.infinite', variables],
-      queryFn: (metaData) => gqlReq<CloudHighLightByDayQuery, CloudHighLightByDayQueryVariables>(CloudHighLightByDayDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => gqlReq<CloudHighLightByDayQuery, CloudHighLightByDayQueryVariables>(CloudHighLightByDayDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -3039,7 +3039,7 @@ export const useInfiniteGetVideoRecordQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['GetVideoRecord.infinite', variables],
-      queryFn: (metaData) => gqlReq<GetVideoRecordQuery, GetVideoRecordQueryVariables>(GetVideoRecordDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => gqlReq<GetVideoRecordQuery, GetVideoRecordQueryVariables>(GetVideoRecordDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -3101,7 +3101,7 @@ export const useInfiniteGetLastPushMessageByDevicesQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['GetLastPushMessageByDevices.infinite', variables],
-      queryFn: (metaData) => gqlReq<GetLastPushMessageByDevicesQuery, GetLastPushMessageByDevicesQueryVariables>(GetLastPushMessageByDevicesDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => gqlReq<GetLastPushMessageByDevicesQuery, GetLastPushMessageByDevicesQueryVariables>(GetLastPushMessageByDevicesDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -3152,7 +3152,7 @@ export const useInfiniteMyNotificationsQuery = <
       TData = InfiniteData<MyNotificationsQuery>,
       TError = unknown
     >(
-      variables: MyNotificationsQueryVariables,
+      variables: MyNotificationsQueryVariables | undefined,
       options: Omit<UseInfiniteQueryOptions<MyNotificationsQuery, TError, TData>, 'queryKey'> & { queryKey?: UseInfiniteQueryOptions<MyNotificationsQuery, TError, TData>['queryKey'] }
     ) => {
     
@@ -3160,8 +3160,8 @@ export const useInfiniteMyNotificationsQuery = <
       (() => {
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
-      queryKey: optionsQueryKey ?? variables === undefined ? ['MyNotifications.infinite'] : ['MyNotifications.infinite', variables],
-      queryFn: (metaData) => gqlReq<MyNotificationsQuery, MyNotificationsQueryVariables>(MyNotificationsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryKey: optionsQueryKey ?? (variables === undefined ? ['MyNotifications.infinite'] : ['MyNotifications.infinite', variables]),
+      queryFn: (metaData) => gqlReq<MyNotificationsQuery, MyNotificationsQueryVariables>(MyNotificationsDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
@@ -3202,7 +3202,7 @@ export const useInfiniteGetKeywordFromUploadNotifyRecordQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['GetKeywordFromUploadNotifyRecord.infinite', variables],
-      queryFn: (metaData) => gqlReq<GetKeywordFromUploadNotifyRecordQuery, GetKeywordFromUploadNotifyRecordQueryVariables>(GetKeywordFromUploadNotifyRecordDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => gqlReq<GetKeywordFromUploadNotifyRecordQuery, GetKeywordFromUploadNotifyRecordQueryVariables>(GetKeywordFromUploadNotifyRecordDocument, metaData.pageParam === null || metaData.pageParam === undefined ? variables : {...variables, ...metaData.pageParam})(),
       ...restOptions
     }
   })()
