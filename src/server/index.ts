@@ -60,6 +60,7 @@ export { cachedGqlClient } from './cached_client/cachedGqlClient';
 export { CachedGqlClientProvider } from './cached_client/CachedGqlClientProvider';
 export { preflightHeader } from './cached_client/authHeaderLink';
 export { isUploadFile, type NativeUploadFile, type UploadFile } from './upload';
+export type { MyDeviceData, SharedDeviceOwner, Upload } from './records';
 
 // The cache's online and focus flags follow the platform from the moment the app loads.
 bindServerStateToPlatform();

@@ -5,6 +5,8 @@ import { buildSchema, GraphQLEnumType, Kind, parse, validate, type OperationDefi
 
 import * as catalogue from '../generated/graphql';
 import * as schemaTypes from '../generated/schema';
+import * as serverInterface from '../index';
+import type { MyDeviceData, Upload } from '../index';
 
 const serverDir = join(__dirname, '..');
 const schema = buildSchema(readFileSync(join(serverDir, 'schema.graphql'), 'utf8'));
@@ -77,4 +79,89 @@ test.each([
   [schemaTypes.CreateDeviceDerectInput_ModelEnum_2.Custom, 'CUSTOM'],
 ])('enumeration member %s goes on the wire as %s', (member, wire) => {
   expect(member).toBe(wire);
+});
+
+describe('what the screens use of the server interface', () => {
+  const upper = (name: string) => name[0]!.toUpperCase() + name.slice(1);
+  const queries = [
+    'MyDevices',
+    'getOwnerLastBindDevice',
+    'UpgradeInfoByUser',
+    'UpgradeInfo',
+    'highLightMask',
+    'cloudHighLightByDay',
+    'FeedRecordByYear',
+    'FeedRecordByMonth',
+    'MyNotifications',
+    'GetVideoRecord',
+    'GetKeywordFromUploadNotifyRecord',
+    'GetLastPushMessageByDevices',
+    'getUnreadSessions',
+    'myFeedbackTopics',
+    'feedbackTopicRecords',
+    'GetFeedbackType',
+    'PgyerVersionCheck',
+    'MyFriends',
+    'MyShareUsers',
+  ];
+  const mutations = [
+    'checkBindDevice',
+    'CreateDevice',
+    'UpdateDevice',
+    'RemoveDevice',
+    'DeleteShareReceived',
+    'UpdateShareDeviceRemark',
+    'Reboot',
+    'NetworkCheckListReport',
+    'DeviceErrorRecord',
+    'serverLog',
+    'deleteCloudHighLight',
+    'DeleteVideoRecord',
+    'SetKeywordToDeviceUploadNotifyRecord',
+    'RefreshPushToken',
+    'RefreshJPushId',
+    'createTopic',
+    'getFeedbackUploadSignedUrl',
+    'CreateFeedback',
+    'RemoveMe',
+    'FindFriend',
+    'AddFriend',
+    'RemoveFriend',
+    'UpdateRemark',
+    'ShareDevice',
+    'DeleteShare',
+  ];
+  const names = [
+    ...queries.flatMap((op) => [
+      `${upper(op)}Document`,
+      `use${upper(op)}Query`,
+      `useInfinite${upper(op)}Query`,
+    ]),
+    ...mutations.flatMap((op) => [`${upper(op)}Document`, `use${upper(op)}Mutation`]),
+    'onError',
+    'cachedGqlClient',
+    'useUserStore',
+    'useCommonInfo',
+    'DeviceModel',
+    'Role',
+    'FeedBackType',
+    'DeviceStatusType',
+    'LogLevel',
+    'MyDeviceDataFragmentDoc',
+  ];
+
+  test.each(names)('%s is exported', (name) => {
+    expect(serverInterface).toHaveProperty(name);
+  });
+
+  test('the device record takes the owner and the shared flag; an upload takes the phone file object', () => {
+    const shared = {
+      id: 'dev-1',
+      owner: { id: 'u-2', nickname: 'Kit', email: null, phone: null },
+      isShared: true,
+    } satisfies Partial<MyDeviceData>;
+    const file = { uri: 'file:///photo.jpg', type: 'image/jpeg', name: 'photo.jpg' } satisfies Upload;
+    expect(serverInterface.isUploadFile(file)).toBe(true);
+    expect(shared.isShared).toBe(true);
+  });
 });
