@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   AlarmStruct70,
   GWifiInfo51Struct,
@@ -191,6 +193,40 @@ describe('decoding', () => {
 
   it('ignores white space around a base64 payload', () => {
     expect(decodePayload('AAAAAA==\n', SMsgAVIoctrlGetZoneReq).ok).toBe(true);
+  });
+
+  describe('texts a device got wrong', () => {
+    /** The `reason` text (64 bytes from byte 1) of a payload holding these bytes. */
+    const reasonOf = (bytes: number[]) =>
+      base64ToStructReversed(
+        b64([0, ...bytes, ...new Array(64 - bytes.length).fill(0)]),
+        SMsgFastSleepRespStruct,
+      ).reason;
+
+    it.each([
+      ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80], '\ufffd\ufffd\ufffd\ufffd'],
+      ['a lead byte of five bytes', [0xf8, 0x80, 0x80, 0x41], '\ufffd\ufffd\ufffdA'],
+      ['the largest five-bit lead', [0xf7, 0xbf, 0xbf, 0xbf], '\ufffd\ufffd\ufffd\ufffd'],
+      ['an overlong zero', [0xc0, 0x80, 0x41], '\ufffd\ufffdA'],
+      ['an overlong three-byte form', [0xe0, 0x80, 0x80], '\ufffd\ufffd\ufffd'],
+      ['an encoded surrogate', [0xed, 0xa0, 0x80], '\ufffd\ufffd\ufffd'],
+      ['a sequence cut by a plain letter', [0xe4, 0xb8, 0x41], '\ufffdA'],
+      ['a sequence cut by the field end', [0x41, 0xe4, 0xb8], 'A\ufffd'],
+      ['well-formed letters', [0xe4, 0xb8, 0xad, 0xf0, 0x9f, 0x90, 0xb6], '中🐶'],
+    ])('reads %s as the platform decoder does, without throwing', (_, bytes, text) => {
+      expect(reasonOf(bytes)).toBe(text);
+      expect(new TextDecoder().decode(new Uint8Array(bytes))).toBe(text);
+    });
+
+    it('agrees with the platform decoder on any bytes', () => {
+      fc.assert(
+        fc.property(fc.uint8Array({ minLength: 1, maxLength: 64 }), (raw) => {
+          const bytes = Array.from(raw, (b) => b || 1);
+          expect(reasonOf(bytes)).toBe(new TextDecoder().decode(new Uint8Array(bytes)));
+        }),
+        { numRuns: 300 },
+      );
+    });
   });
 
   describe('bad payloads', () => {

@@ -28,32 +28,56 @@ export function utf8Bytes(value: string): number[] {
   return out;
 }
 
-/** The text of `bytes[start, end)`; a broken sequence reads as U+FFFD instead of failing. */
+/**
+ * The second byte's allowed range for each lead byte that opens a sequence; the other continuation bytes are
+ * 80 to BF. The narrower ranges refuse overlong forms, UTF-16 surrogates and code points above U+10FFFF,
+ * which a device's broken text could otherwise turn into a hidden zero, a lone surrogate or a thrown error.
+ */
+function sequenceOf(lead: number): { length: number; low: number; high: number } | null {
+  if (lead >= 0xc2 && lead <= 0xdf) return { length: 2, low: 0x80, high: 0xbf };
+  if (lead === 0xe0) return { length: 3, low: 0xa0, high: 0xbf };
+  if (lead === 0xed) return { length: 3, low: 0x80, high: 0x9f };
+  if (lead >= 0xe1 && lead <= 0xef) return { length: 3, low: 0x80, high: 0xbf };
+  if (lead === 0xf0) return { length: 4, low: 0x90, high: 0xbf };
+  if (lead >= 0xf1 && lead <= 0xf3) return { length: 4, low: 0x80, high: 0xbf };
+  if (lead === 0xf4) return { length: 4, low: 0x80, high: 0x8f };
+  return null;
+}
+
+/**
+ * The text of `bytes[start, end)`. A broken sequence reads as one U+FFFD (the bytes it got right are part of
+ * it, the byte that broke it starts afresh), as the platforms' own decoders read it; it never throws.
+ */
 export function utf8Text(bytes: Uint8Array, start: number, end: number): string {
   let out = '';
   let i = start;
   while (i < end) {
-    const b = bytes[i]!;
-    if (b < 0x80) {
-      out += String.fromCharCode(b);
+    const lead = bytes[i]!;
+    if (lead < 0x80) {
+      out += String.fromCharCode(lead);
       i++;
       continue;
     }
-    const length = b >= 0xf0 && b < 0xf8 ? 4 : b >= 0xe0 ? 3 : b >= 0xc0 ? 2 : 0;
-    let code = length === 4 ? b & 7 : length === 3 ? b & 15 : b & 31;
-    let ok = length > 0 && i + length <= end;
-    for (let k = 1; ok && k < length; k++) {
-      const next = bytes[i + k]!;
-      if ((next & 0xc0) !== 0x80) ok = false;
-      else code = (code << 6) | (next & 63);
-    }
-    if (!ok) {
+    const sequence = sequenceOf(lead);
+    i++;
+    if (!sequence) {
       out += '\ufffd';
-      i++;
       continue;
     }
-    out += String.fromCodePoint(code);
-    i += length;
+    let code = lead & (0xff >> (sequence.length + 1));
+    let low = sequence.low;
+    let high = sequence.high;
+    let got = 1;
+    while (got < sequence.length && i < end) {
+      const next = bytes[i]!;
+      if (next < low || next > high) break;
+      code = (code << 6) | (next & 63);
+      low = 0x80;
+      high = 0xbf;
+      got++;
+      i++;
+    }
+    out += got === sequence.length ? String.fromCodePoint(code) : '\ufffd';
   }
   return out;
 }
