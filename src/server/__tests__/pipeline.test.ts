@@ -1,6 +1,7 @@
 import type { Standin } from '../../../standin';
 import { seedAccounts } from '../../../standin';
 import { MeDocument, UserLoginDocument, LogoutDocument } from '../generated/graphql';
+import { getDeviceId } from '../pipeline/deviceInfo';
 import { gqlReq } from '../pipeline/gqlReq';
 import { kNVAccessToken, kNVRefreshToken } from '../pipeline/keys';
 import { fixedLocales, localeService } from '@/platform/locale';
@@ -115,5 +116,34 @@ describe('exemptions from the token exchange', () => {
     await gqlReq(MeDocument)();
     expect(sentOperations(standin)).toEqual(['RefreshUserToken', 'Me']);
     expect(standin.state.records.requests[0]!.headers['x-device-info']).toBeDefined();
+  });
+});
+
+describe('the installation id', () => {
+  const uuidV4Form = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+  test('a stored id is kept', async () => {
+    fakes.kv.secureData.set('secure-device-id', '6f9619ff-8b86-4011-b42d-00c04fc964ff');
+    await expect(getDeviceId()).resolves.toBe('6f9619ff-8b86-4011-b42d-00c04fc964ff');
+  });
+
+  test.each([
+    ['missing', () => undefined],
+    ['empty', () => fakes.kv.secureData.set('secure-device-id', '')],
+    [
+      'unreadable',
+      () => {
+        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const secure = fakes.kv.secure;
+        const getItem = secure.getItem;
+        secure.getItem = (key) =>
+          key === 'secure-device-id' ? Promise.reject(new Error('locked')) : getItem(key);
+      },
+    ],
+  ])('an id that is %s is replaced by a new UUID version 4, which is stored', async (_, arrange) => {
+    arrange();
+    const id = await getDeviceId();
+    expect(id).toMatch(uuidV4Form);
+    expect(fakes.kv.secureData.get('secure-device-id')).toBe(id);
   });
 });
