@@ -191,6 +191,23 @@ describe('decoding', () => {
     );
   });
 
+  it('reads a list page laid out by the device, entries from byte 12', () => {
+    const header = [0, 0, 0, 0, 3, 0, 0, 0, 0, 1, 3, 0];
+    const entry = (hour: number, duration: number) => [0xe8, 0x07, 5, 1, 0, hour, 30, 0, 1, 0, 0, 0, duration, 1, 0, 0];
+    const page = [...header, ...entry(8, 15), ...entry(9, 16), ...entry(10, 17)];
+    expect(page).toHaveLength(60);
+    const decoded = base64ToStructReversed(b64(page), SMsgAVIoctrlListEventResp2);
+    expect(decoded).toMatchObject({ channel: 0, total: 3, index: 0, endflag: 1, count: 3 });
+    expect(decoded.stEvent).toEqual(
+      [8, 9, 10].map((hour, i) => ({
+        stTime: { year: 2024, month: 5, day: 1, wday: 0, hour, minute: 30, second: 0 },
+        event: 1,
+        status: 0,
+        duration: 256 + 15 + i,
+      })),
+    );
+  }); // prettier-ignore
+
   it('ignores white space around a base64 payload', () => {
     expect(decodePayload('AAAAAA==\n', SMsgAVIoctrlGetZoneReq).ok).toBe(true);
   });
