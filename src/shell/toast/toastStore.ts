@@ -23,14 +23,14 @@ export const useToastStore = create<ToastState>((set) => ({
 let nextId = 1;
 
 export interface ToastOptions {
-  /** Most results show in the middle of the screen; a few show at the platform's default place. */
+  /** The platform's default place unless the caller asks for the middle of the screen. */
   position?: ToastPosition;
   durationMs?: number;
 }
 
 export function showToast(
   message: string,
-  { position = 'center', durationMs = 2000 }: ToastOptions = {},
+  { position = 'bottom', durationMs = 2000 }: ToastOptions = {},
 ): void {
   const toast: Toast = { id: nextId++, message: String(message), position, durationMs };
   useToastStore.setState((state) => ({ queue: [...state.queue, toast] }));

@@ -77,7 +77,10 @@ describe('settings validation', () => {
     expect(settings.SENTRY_DSN).toBe('');
     expect(settings.API_URL).toBe(valid.API_URL);
     expect(Object.isFrozen(settings)).toBe(true);
-    expect(useToastStore.getState().queue.map((t) => t.message)).toEqual(['ZodError']);
+    // The toast shows at the default place, not centred.
+    expect(useToastStore.getState().queue.map((t) => [t.message, t.position])).toEqual([
+      ['ZodError', 'bottom'],
+    ]);
   });
 });
 
@@ -96,4 +99,33 @@ describe('crash reporter start', () => {
       replaysOnErrorSampleRate: 1.0,
     });
   });
+});
+
+describe('endpoints of the run', () => {
+  test.each([
+    ['zh-Hans-CN', 'CN', 'http://127.0.0.1:4011', 'zh'],
+    ['en-CN', 'CN', 'http://127.0.0.1:4011', 'en'],
+    ['zh-TW', 'TW', 'http://127.0.0.1:4010', 'zh'],
+  ])(
+    'are fixed at load from %s (region %s) and keep through a later locale change',
+    (tag, region, base, lang) => {
+      let locales = [{ languageTag: tag, regionCode: region }];
+      let config: typeof import('..') | undefined;
+      jest.isolateModules(() => {
+        const locale: typeof import('@/platform/locale') = require('@/platform/locale');
+        locale.localeService.install({ getLocales: () => locales, getTimeZone: () => 'UTC' });
+        config = require('..');
+      });
+      locales = [{ languageTag: 'fr-FR', regionCode: 'FR' }];
+      expect(config?.isChineseRegion()).toBe(false);
+      expect(config).toMatchObject({
+        nestUri: base,
+        gqlUri: `${base}/graphql`,
+        nestHost: 'http://127.0.0.1',
+        nestPort: base.slice(-4),
+        nvRegisterProtocolURL: `${base}/view/${lang}-registration.html`,
+        nvPrivacyProtocolURL: `${base}/view/${lang}-privacy.html`,
+      });
+    },
+  );
 });
