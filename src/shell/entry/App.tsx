@@ -1,11 +1,19 @@
 import { Link, type Href } from 'expo-router';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { crashReporter } from '@/platform/crash_reporter';
 import { env, startCrashReporter } from '@/shell/config';
 import { PlaceholderScreen } from '@/shell/placeholder';
+import { hideSplash, holdSplash } from '@/shell/startup/splash';
 
-// The reporter starts when the entry route loads, before its first screen renders.
+/** However the run starts (a link may open another screen first), the splash is gone after this. */
+export const splashLongestMs = 2000;
+
+// Both happen when the entry route loads, before the first screen renders: the splash stays up over the
+// first-run check, and the reporter is there for the first drawing.
+holdSplash();
+setTimeout(hideSplash, splashLongestMs);
 startCrashReporter(env);
 
 const destinations: { label: string; href: Href }[] = [
@@ -18,6 +26,8 @@ const destinations: { label: string; href: Href }[] = [
 
 /** The entry route until the stored-user restore and the front page are drawn: the ways on from here. */
 function EntryScreen() {
+  // Nothing is restored here yet, so the entry route's check has ended by the time it shows.
+  useEffect(hideSplash, []);
   return (
     <PlaceholderScreen name="App">
       {destinations.map(({ label, href }) => (
