@@ -20,5 +20,6 @@ export type {
   LinkTarget,
   ReceiveIOCtrlEvent,
   SessionStatusEvent,
+  TutkBridge,
   VideoDataEvent,
 } from '../platform/p2p';

@@ -1,10 +1,17 @@
 import { render } from '@testing-library/react-native';
+import { createRef, forwardRef } from 'react';
 import { Text } from 'react-native';
 
+import * as link from '..';
 import {
+  AudioDataBits,
+  AudioSampleRate,
+  AudioSpeakCodec,
+  ChannelConfig,
   ENUM_AVIOCTRL_MSGTYPE,
   ENUM_QX_AVIOCTRL_MSGTYPE as Q,
   ENUM_UPGRADE_MODE,
+  SOUND_MODO,
   TutkVideoView,
   addChannelStatusListener,
   addConnFailErrCodeListener,
@@ -27,9 +34,10 @@ import {
   startChannel,
   startShow,
   stopChannel,
+  stopShow,
   upgradeVerisonByMode,
 } from '..';
-import { type P2PPlatform, p2pPlatform } from '../../platform/p2p';
+import { type NativeVideoViewProps, type P2PPlatform, p2pPlatform } from '../../platform/p2p';
 import { createP2PSimulator, simulatorPlatform } from '../../platform/p2p/simulator';
 
 let platform: P2PPlatform;
@@ -119,6 +127,69 @@ describe('IO-control sends', () => {
   });
 });
 
+describe('log lines', () => {
+  it.each([
+    ['sendOrder', () => sendOrder([1, 0, 2, 0], 24621, { deviceId: 'd1' }), ['sendOrder', '[1,0,2,0]', '0x602d', { deviceId: 'd1' }]],
+    ['sendBase64Order', () => sendBase64Order([0xaa, 0x55, 10], 24608, { deviceId: 'd1', channel: 0 }), ['sendBase64Order', '0xaa 0x55 0xa', '0x6020', { deviceId: 'd1', channel: 0 }, 'qlUK']],
+    ['sendStringOrder', () => sendStringOrder('2', 41249, { deviceId: 'd1', channel: 0 }), ['sendStringOrder', '2', '0xa121', { deviceId: 'd1', channel: 0 }]],
+    ['startChannel', () => startChannel('d1', 3), ['startChannel:', 'd1', 3]],
+    ['stopChannel', () => stopChannel('d1'), ['stopChannel:', 'd1', 0]],
+    ['startShow', () => startShow({ deviceId: 'd1' }), ['startShow:', { deviceId: 'd1' }]],
+    ['stopShow', () => stopShow({ deviceId: 'd1', channel: 2 }), ['stopShow:', { deviceId: 'd1', channel: 2 }]],
+  ] as const)('%s writes its information line', async (_, call, line) => {
+    await call();
+    expect(console.log).toHaveBeenCalledWith('[p2p]', ...line);
+  }); // prettier-ignore
+
+  it('writes the refusal of a send without a device id as an error line', async () => {
+    await expect(sendOrder([0], 0x2046, { deviceId: '' })).rejects.toThrow();
+    expect(console.error).toHaveBeenCalledWith('[p2p]', 'deviceId is null, type: 0x2046 ');
+  });
+});
+
+describe('bridge operations', () => {
+  const target = { deviceId: 'd1', channel: 4 };
+  const connect = {
+    uid: 'UID',
+    viewPwd: 'pw',
+    viewAcc: 'admin',
+    mainChannel: 0,
+    beforeSpeak: 1,
+    afterMIC: 1,
+  };
+  type Operation = keyof P2PPlatform['bridge'];
+
+  it.each<[string, () => unknown, Operation, unknown[]]>([
+    ['initTutkCamera', () => link.initTutkCamera('d1'), 'initTutkCamera', ['d1']],
+    ['connectionCamera', () => link.connectionCamera('d1', connect), 'connectionCamera', ['d1', connect]],
+    ['disconnectionCamera', () => link.disconnectionCamera('d1'), 'disconnectionCamera', ['d1']],
+    ['getCameraData', () => link.getCameraData('d1'), 'getCameraData', ['d1']],
+    ['getConnectionStateOfChannel', () => link.getConnectionStateOfChannel(target), 'getConnectionStateOfChannel', [target]],
+    ['startRecord', () => link.startRecord('/v.mp4', 60000, target), 'startRecord', ['/v.mp4', 60000, target]],
+    ['stopRecord', () => link.stopRecord(target), 'stopRecord', [target]],
+    ['getSnapShotImage', () => link.getSnapShotImage('/c.jpg', target), 'getSnapShotImage', ['/c.jpg', target]],
+    ['startSoundToDevice', () => link.startSoundToDevice(target), 'startSoundToDevice', [true, target]],
+    ['startSoundToPhone with a flag', () => link.startSoundToPhone(target, false), 'startSoundToPhone', [false, target]],
+    ['stopSoundToDevice', () => link.stopSoundToDevice(target), 'stopSoundToDevice', [target]],
+    ['stopSoundToPhone', () => link.stopSoundToPhone(target), 'stopSoundToPhone', [target]],
+    ['setSoundToDeviceCaptureSource', () => link.setSoundToDeviceCaptureSource(SOUND_MODO.VOICE_COMMUNICATION, 1.5), 'setSoundToDeviceCaptureSource', [7, 1.5]],
+    ['setAudioSpeakFormats', () => link.setAudioSpeakFormats(AudioSpeakCodec.G711A, AudioSampleRate.SAMPLE_8K, ChannelConfig.MONO, AudioDataBits.DATABITS_16, target), 'setAudioSpeakFormats', [138, 8000, 0, 1, target]],
+    ['getAudioInputCodecId', () => link.getAudioInputCodecId(target), 'getAudioInputCodecId', [target]],
+    ['getAudioOutputCodecId', () => link.getAudioOutputCodecId(target), 'getAudioOutputCodecId', [target]],
+  ])('%s hands its arguments to the bridge in order and its answer back unchanged', (_, call, operation, args) => {
+    const answer = Symbol(operation);
+    const spy = jest.spyOn(bridge, operation).mockReturnValue(answer as never);
+    expect(call()).toBe(answer);
+    expect(spy).toHaveBeenCalledWith(...args);
+  }); // prettier-ignore
+
+  it('hands a rejected bridge promise to the caller unchanged', async () => {
+    const failure = new Error('channel closed');
+    jest.spyOn(bridge, 'sendOrder').mockRejectedValue(failure);
+    await expect(sendOrder([0], 24717, { deviceId: 'd1' })).rejects.toBe(failure);
+  });
+});
+
 describe('wrappers', () => {
   it('default the channel to 0 and the show flag to true', async () => {
     const start = jest.spyOn(bridge, 'startChannel');
@@ -173,6 +244,13 @@ describe('subscriptions', () => {
     expect(add.mock.calls[0]![0]).toBe(event);
   }); // prettier-ignore
 
+  it("hand back the bridge's own subscription", () => {
+    const own = { remove: jest.fn() };
+    jest.spyOn(bridge, 'addListener').mockReturnValue(own);
+    expect(addReceiveIOCtrlListenerByDeviceId('A', jest.fn())).toBe(own);
+    expect(addMainChannelStatusListener(jest.fn())).toBe(own);
+  });
+
   it('compare ids exactly', () => {
     const events = [
       { deviceId: 'a', channel: 0 },
@@ -201,5 +279,17 @@ describe('TutkVideoView', () => {
     expect(seen[0]).toMatchObject({ deviceId: 'd1', tutkId: 'UID', channel: 0, isAttachCamera: true });
     expect(seen[0]).not.toHaveProperty('children');
     expect(JSON.stringify((seen[0] as { style: unknown }).style)).toContain('"position":"absolute"');
+  });
+
+  it('hands the native view a playback channel and the forwarded reference', () => {
+    const refs: unknown[] = [];
+    const NativeView = forwardRef<unknown, NativeVideoViewProps>(function NativeView(props, ref) {
+      refs.push(props.channel, ref);
+      return null;
+    });
+    p2pPlatform.install({ ...platform, VideoView: NativeView });
+    const ref = createRef<unknown>();
+    render(<TutkVideoView ref={ref} deviceId="d1" tutkId="" channel={7} isAttachCamera={false} />);
+    expect(refs).toEqual([7, ref]);
   });
 });
