@@ -57,4 +57,4 @@ export function openFastStore(options: FastStoreOptions): FastStore {
   return keyValuePlatform.get().openFastStore(options);
 }
 
-export { createMemoryKeyValuePlatform, type MemoryKeyValuePlatform } from './memory';
+export { createMemoryKeyValuePlatform, mapFastStore, type MemoryKeyValuePlatform } from './memory';

@@ -1,4 +1,4 @@
-import { openFastStore, secureStore, type FastStore } from '@/platform/kv';
+import { mapFastStore, openFastStore, secureStore, type FastStore } from '@/platform/kv';
 import { randomHex } from '@/platform/random';
 import { createLogger } from '@/shell/logger';
 
@@ -25,8 +25,14 @@ export function fastStoreEncryptionKey(): string | undefined {
   }
 }
 
+/**
+ * Without its key the store is kept in memory for the run: opening the file unencrypted would write the
+ * device passwords in clear, and would not read the copies written with the key anyway.
+ */
 export function createAppFastStore(): FastStore {
-  return openFastStore({ id: 'nuvolet', encryptionKey: fastStoreEncryptionKey() });
+  const encryptionKey = fastStoreEncryptionKey();
+  if (encryptionKey === undefined) return mapFastStore(new Map());
+  return openFastStore({ id: 'nuvolet', encryptionKey });
 }
 
 /** The application's one fast store, made on first use and shared by the whole run. */

@@ -82,4 +82,22 @@ describe('the app fast store', () => {
     expect(mmkv.getString('k')).toBe('v');
     expect(opened).toHaveBeenLastCalledWith({ id: 'nuvolet', encryptionKey: key });
   });
+
+  test('without its key it is kept in memory for the run and never opened in clear', () => {
+    const platform = createMemoryKeyValuePlatform();
+    const opened = jest.spyOn(platform, 'openFastStore');
+    jest.spyOn(platform.secure, 'getItemSync').mockImplementation(() => {
+      throw new Error('keychain locked');
+    });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    keyValuePlatform.install(platform);
+    resetAppFastStoreForTests();
+
+    mmkv.set('rq_devices', '[{"password":"p2p"}]');
+    expect(mmkv.getString('rq_devices')).toBe('[{"password":"p2p"}]');
+    expect(mmkv.getAllKeys()).toEqual(['rq_devices']);
+    expect(opened).not.toHaveBeenCalled();
+    expect(platform.fastData.size).toBe(0);
+    expect(error).toHaveBeenCalledWith('[storage]', 'Error reading the fast store key:', expect.any(Error));
+  });
 });
