@@ -36,7 +36,11 @@ export function runCodecBench(): CodecBenchResult {
   for (const [name, values] of Object.entries(samples)) {
     const layout = payloadLayouts[name]!;
     const hand = handwritten[name]!;
-    const base64 = bytesToBase64(objectToCommand(values, layout));
+    const bytes = objectToCommand(values, layout);
+    if (JSON.stringify(hand.encode(values)) !== JSON.stringify(bytes)) {
+      throw new Error(`the two encoders of ${name} disagree`);
+    }
+    const base64 = bytesToBase64(bytes);
     if (JSON.stringify(hand.decode(base64)) !== JSON.stringify(base64ToStructReversed(base64, layout))) {
       throw new Error(`the two decoders of ${name} disagree`);
     }
