@@ -100,6 +100,23 @@ describe('useDelayedState', () => {
     expect(result.current.value).toBe(false);
   });
 
+  test.each([
+    ['delay', { delay: 500 }, 'on'],
+    ['newValue', { newValue: 'later' }, 'later'],
+  ] as const)('with autoStart, a new %s starts the wait anew', (_name, change, finalValue) => {
+    const { result, rerender } = renderHook(
+      (props: { delay: number; newValue: string }) => useDelayedState({ defaultValue: 'off', ...props }),
+      { initialProps: { delay: 300, newValue: 'on' } },
+    );
+    advance(200);
+    rerender({ delay: 300, newValue: 'on', ...change });
+    const wait = 'delay' in change ? change.delay : 300;
+    advance(wait - 1);
+    expect(result.current.value).toBe('off');
+    advance(1);
+    expect(result.current.value).toBe(finalValue);
+  });
+
   test('a pending change does not fire after the screen closes', () => {
     const { unmount } = render();
     unmount();
