@@ -22,6 +22,7 @@ const platformLibraries = [
   'expo-device',
   'expo-application',
   'expo-crypto',
+  'expo-splash-screen',
 ];
 
 module.exports = defineConfig([
