@@ -1,6 +1,6 @@
 import { seedVerificationCode } from '../seed/accounts';
 import type { UserRecord } from '../state';
-import { badInput, requireUser, unauthenticated, type StandinContext } from './context';
+import { badInput, recordUploadedFile, requireUser, unauthenticated, type StandinContext } from './context';
 import { userView } from './views';
 
 type Args<T> = { data: T };
@@ -110,13 +110,7 @@ export const accountMutations = {
   },
   updateAvatar2: async (_: unknown, { file }: { file: File }, ctx: StandinContext) => {
     const user = requireUser(ctx);
-    const size = (await file.arrayBuffer()).byteLength;
-    ctx.state.records.multipartFiles.push({
-      operationName: 'UpdateAvatar2',
-      name: file.name,
-      type: file.type,
-      size,
-    });
+    await recordUploadedFile(ctx, 'UpdateAvatar2', file);
     user.avatar = `${ctx.baseUrl}/cdn/avatars/${user.id}.jpg`;
     user.updatedAt = ctx.state.timestamp();
     return userView(user, ctx);

@@ -44,6 +44,16 @@ export function visibleDevice(ctx: StandinContext, id: string): DeviceRecord {
   return device;
 }
 
+/** Keeps what a multipart request carried (name, type and size, never the content) for tests to read. */
+export async function recordUploadedFile(
+  ctx: StandinContext,
+  operationName: string,
+  file: File,
+): Promise<void> {
+  const size = (await file.arrayBuffer()).byteLength;
+  ctx.state.records.multipartFiles.push({ operationName, name: file.name, type: file.type, size });
+}
+
 export function absolute(ctx: StandinContext, url: unknown): unknown {
   return typeof url === 'string' && url.startsWith('/') ? ctx.baseUrl + url : url;
 }

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { SeedTopic } from '../seed/content';
-import { badInput, requireUser, type StandinContext } from './context';
+import { badInput, recordUploadedFile, requireUser, type StandinContext } from './context';
 import { page, type Paging } from './paging';
 import { userView } from './views';
 
@@ -148,13 +148,7 @@ export const feedbackMutations = {
     const at = ctx.state.timestamp();
     const names: string[] = [];
     for (const file of a.files ?? []) {
-      const size = (await file.arrayBuffer()).byteLength;
-      ctx.state.records.multipartFiles.push({
-        operationName: 'CreateFeedback',
-        name: file.name,
-        type: file.type,
-        size,
-      });
+      await recordUploadedFile(ctx, 'CreateFeedback', file);
       names.push(`${ctx.baseUrl}/cdn/uploads/${encodeURIComponent(file.name)}`);
     }
     let topic = a.topicId ? myTopics(ctx).find((t) => t.id === a.topicId) : undefined;
