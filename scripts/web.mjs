@@ -1,12 +1,13 @@
 // Serves the web export with the local stand-in server, both on 127.0.0.1, until Ctrl-C.
-// Usage: npm run web   (builds dist/ first). Ports: WEB_PORT (default 8081); the stand-in listens on 4010,
-// the address the development build's .env points at.
+// Usage: npm run web   (builds dist/ first). Ports: WEB_PORT (default 8081) and STANDIN_PORT (default 4010,
+// the address the development build's .env points at). With another STANDIN_PORT, build with the matching
+// EXPO_PUBLIC_* addresses (the build takes variables set in the environment over .env).
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createInterface } from 'node:readline';
 import { startServer } from './serve-dist.mjs';
 
-const standinPort = 4010;
+const standinPort = Number(process.env.STANDIN_PORT ?? 4010);
 // One process (node with tsx's loader), so a signal sent to it reaches the server itself.
 const standin = spawn(
   process.execPath,
