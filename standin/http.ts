@@ -19,20 +19,68 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+/** Answers a refused request; a body left unread is not waited for, the connection closes after the answer. */
+export function refuse(req: IncomingMessage, res: ServerResponse, error: HttpError): void {
+  if (res.headersSent) return void res.end();
+  if (!req.complete) res.setHeader('Connection', 'close');
+  send(res, error.status, `${error.message}\n`, 'text/plain');
+}
+
 export function send(res: ServerResponse, status: number, body: string | Buffer, type: string): void {
   res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
   res.end(body);
 }
 
-export async function readBody(req: IncomingMessage, limit = 32 * 1024 * 1024): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
+/** A request the stand-in refuses: answered with this status and message instead of a 500. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: 400 | 413,
+    message: string,
+  ) {
+    super(message);
   }
-  return Buffer.concat(chunks);
+}
+
+export const maxBodyBytes = 32 * 1024 * 1024;
+
+/**
+ * The whole body, or a 413 as soon as the declared or the received size passes the limit. The rest of a
+ * refused body is left unread (not destroyed, so the answer can still be sent).
+ */
+export function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<Buffer> {
+  const tooLarge = () => new HttpError(413, `Request body larger than ${limit} bytes`);
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.reject(tooLarge());
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      req.off('data', onData).off('end', onEnd).pause();
+      reject(tooLarge());
+    };
+    const onEnd = () => resolve(Buffer.concat(chunks));
+    req.on('data', onData).on('end', onEnd).once('error', reject);
+  });
+}
+
+/**
+ * The path of a request in origin form ("/graphql?x=1"), not decoded. Any other form (an absolute URL,
+ * "*") is a 400; with the host fixed here, "//host/graphql" stays a path instead of naming a host.
+ */
+export function requestPath(req: IncomingMessage): string {
+  const target = req.url ?? '';
+  if (!target.startsWith('/')) throw new HttpError(400, 'Malformed request URL');
+  return new URL(`http://127.0.0.1${target}`).pathname;
+}
+
+/** One percent-encoded path segment, decoded; broken escapes are a 400. */
+export function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new HttpError(400, 'Malformed request URL');
+  }
 }
 
 function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {

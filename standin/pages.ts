@@ -1,3 +1,5 @@
+import { decodeSegment } from './http';
+
 /** The static answers: agreement pages and CDN pictures. */
 const escape = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -20,7 +22,7 @@ export function agreementPage(path: string): string | null {
 
 /** Any picture name under the CDN gets a small picture that shows its name. */
 export function cdnPicture(path: string): string {
-  const name = decodeURIComponent(path.replace(/^\/cdn\//, '')).replace(/\.[a-z0-9]+$/i, '');
+  const name = decodeSegment(path.replace(/^\/cdn\//, '')).replace(/\.[a-z0-9]+$/i, '');
   let hue = 0;
   for (const char of name) hue = (hue * 31 + char.charCodeAt(0)) % 360;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">

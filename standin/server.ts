@@ -5,7 +5,17 @@ import { join } from 'node:path';
 
 import { createSchema, createYoga, type YogaInitialContext } from 'graphql-yoga';
 
-import { applyCors, readBody, recordRequest, send } from './http';
+import {
+  applyCors,
+  decodeSegment,
+  HttpError,
+  readBody,
+  recordRequest,
+  refuse,
+  requestPath,
+  send,
+} from './http';
+import { queryLimitPlugins } from './limits';
 import { agreementPage, cdnPicture } from './pages';
 import { resolvers, type StandinContext } from './resolvers';
 import { StandinState, type RequestRecord } from './state';
@@ -83,6 +93,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     cors: false,
     logging: false,
     maskedErrors: true,
+    plugins: queryLimitPlugins(),
     context: ({ request, params, record }) => {
       record.operationName = params.operationName ?? record.operationName;
       return { state, tokens, baseUrl, userId: bearerUser(tokens, request.headers.get('authorization')) };
@@ -121,12 +132,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   async function route(req: IncomingMessage, res: ServerResponse) {
     applyCors(req, res);
-    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    const path = requestPath(req);
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
     if (path === '/graphql') return handleGraphQL(req, res, path);
     if (path.startsWith('/upload/') && req.method === 'PUT') {
       const body = await readBody(req);
-      const key = decodeURIComponent(path.slice('/upload/'.length));
+      const key = decodeSegment(path.slice('/upload/'.length));
       state.records.uploads.push({
         key,
         contentType: String(req.headers['content-type'] ?? ''),
@@ -149,6 +160,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const server = createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
+      if (error instanceof HttpError) return refuse(req, res, error);
       console.error('[stand-in] request failed:', error instanceof Error ? error.message : error);
       if (!res.headersSent) send(res, 500, 'internal error\n', 'text/plain');
       else res.end();

@@ -1,45 +1,29 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { readFileSync } from 'node:fs';
-
 import { buildSchema } from 'graphql';
 
-import { schemaPath, seedAccounts, startStandin, type Standin } from '..';
+import { schemaPath, startStandin, type Standin } from '..';
 import { resolvers } from '../resolvers';
 import { seedDevices } from '../seed/devices';
+import { demo, graphqlAt, loginMutation, nodeFetch as fetch, refreshMutation } from './client';
 
-const fetch = (globalThis as unknown as { originalfetch: typeof globalThis.fetch }).originalfetch;
-const demo = seedAccounts.find((a) => a.key === 'demo')!;
 let standin: Standin;
+const graphql = graphqlAt(() => standin);
 
 beforeEach(async () => {
   standin = await startStandin({ port: 0 });
 });
 afterEach(() => standin.close());
 
-// Answers are read loosely: each test names the few fields it checks.
-async function graphql(query: string, variables: Record<string, unknown> = {}, token = '') {
-  const response = await fetch(standin.gqlUri, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as {
-    data?: Record<string, any>;
-    errors?: { message: string; extensions?: { code?: string } }[];
-  };
-}
-
 const signIn = async () =>
-  (
-    await graphql(
-      'mutation($e:String!,$p:String!){login(data:{email:$e,password:$p}){accessToken refreshToken}}',
-      { e: demo.email, p: demo.password },
-    )
-  ).data!.login as { accessToken: string; refreshToken: string };
+  (await graphql(loginMutation, { e: demo.email, p: demo.password })).data!.login as {
+    accessToken: string;
+    refreshToken: string;
+  };
 
 test('every root field of the schema has a resolver', () => {
   const schema = buildSchema(readFileSync(schemaPath, 'utf8'));
@@ -101,8 +85,7 @@ describe('tokens', () => {
 
   test('a refresh token serves one exchange only', async () => {
     const { refreshToken } = await signIn();
-    const exchange = (token: string) =>
-      graphql('mutation($t:JWT!){refreshToken(token:$t){accessToken refreshToken}}', { t: token });
+    const exchange = (token: string) => graphql(refreshMutation, { t: token });
     const first = await exchange(refreshToken);
     expect(first.data?.refreshToken.refreshToken).not.toBe(refreshToken);
     expect((await exchange(refreshToken)).errors?.[0]).toMatchObject({
