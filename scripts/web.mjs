@@ -1,7 +1,8 @@
 // Serves the web export with the local stand-in server, both on 127.0.0.1, until Ctrl-C.
 // Usage: npm run web   (builds dist/ first). Ports: WEB_PORT (default 8081) and STANDIN_PORT (default 4010,
 // the address the development build's .env points at). With another STANDIN_PORT, build with the matching
-// EXPO_PUBLIC_* addresses (the build takes variables set in the environment over .env).
+// EXPO_PUBLIC_* addresses (the build takes variables set in the environment over .env). Further arguments go
+// to the stand-in: `npm run web -- --fresh` starts it from the seed.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createInterface } from 'node:readline';
@@ -11,7 +12,7 @@ const standinPort = Number(process.env.STANDIN_PORT ?? 4010);
 // One process (node with tsx's loader), so a signal sent to it reaches the server itself.
 const standin = spawn(
   process.execPath,
-  ['--import', 'tsx', 'standin/main.ts', '--port', String(standinPort)],
+  ['--import', 'tsx', 'standin/main.ts', '--port', String(standinPort), ...process.argv.slice(2)],
   {
     stdio: ['ignore', 'pipe', 'inherit'],
   },

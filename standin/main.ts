@@ -1,23 +1,46 @@
 /**
- * Runs the stand-in server until it is killed: `npx tsx standin/main.ts [--port N]` (default 4010).
- * It listens on 127.0.0.1 only.
+ * Runs the stand-in server until it is stopped:
+ * `npx tsx standin/main.ts [--port N] [--state FILE] [--fresh]`. It listens on 127.0.0.1 only.
+ *
+ * The state is kept in FILE across restarts; by default `.standin/state-PORT.json` in this checkout (which
+ * git ignores), so two checkouts, or two stand-ins of one checkout on other ports, keep theirs apart.
+ * `--fresh` starts from the seed and a new signing key.
  */
+import { join } from 'node:path';
+
 import { startStandin } from './server';
 
-function portFrom(args: string[]): number {
-  const at = args.indexOf('--port');
-  if (at < 0) return 4010;
-  const port = Number(args[at + 1]);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    console.error('usage: tsx standin/main.ts [--port N]');
-    process.exit(2);
-  }
-  return port;
+const usage = 'usage: tsx standin/main.ts [--port N] [--state FILE] [--fresh]';
+
+function fail(message: string): never {
+  console.error(message);
+  process.exit(2);
 }
 
-startStandin({ port: portFrom(process.argv.slice(2)) }).then(
+function optionsFrom(args: string[]) {
+  let port = 4010;
+  let stateFile: string | undefined;
+  let fresh = false;
+  for (let at = 0; at < args.length; at++) {
+    const arg = args[at];
+    if (arg === '--fresh') fresh = true;
+    else if (arg === '--port') {
+      port = Number(args[++at]);
+      if (!Number.isInteger(port) || port < 0 || port > 65535) fail(usage);
+    } else if (arg === '--state') {
+      stateFile = args[++at];
+      if (!stateFile) fail(usage);
+    } else fail(usage);
+  }
+  stateFile ??= join(__dirname, '..', '.standin', `state-${port}.json`);
+  return { port, stateFile, fresh };
+}
+
+const options = optionsFrom(process.argv.slice(2));
+startStandin(options).then(
   (standin) => {
     console.log(`stand-in server listening on ${standin.url}`);
+    console.log(`state kept in ${options.stateFile}${options.fresh ? ' (started from the seed)' : ''}`);
     const stop = () => void standin.close().then(() => process.exit(0));
     process.once('SIGINT', stop);
     process.once('SIGTERM', stop);

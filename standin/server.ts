@@ -18,6 +18,7 @@ import {
 import { queryLimitPlugins } from './limits';
 import { agreementPage, cdnPicture } from './pages';
 import { resolvers, type StandinContext } from './resolvers';
+import { loadState, StateSaver } from './saved';
 import { StandinState, type RequestRecord } from './state';
 import { TokenIssuer } from './tokens';
 
@@ -30,6 +31,13 @@ export interface StandinOptions {
   now?: () => number;
   accessTokenTtlMs?: number;
   refreshTokenTtlMs?: number;
+  /**
+   * Where the state is kept across restarts (written after each GraphQL request and on close). Without
+   * it everything stays in memory, as tests want.
+   */
+  stateFile?: string;
+  /** Starts from the seed and a new signing key, replacing what the state file held. */
+  fresh?: boolean;
 }
 
 export interface Standin {
@@ -71,12 +79,19 @@ function bearerUser(tokens: TokenIssuer, authorization: string | null): string |
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const now = options.now ?? (() => Date.now());
-  const state = new StandinState(now);
+  const { stateFile } = options;
+  const saved = stateFile && !options.fresh ? await loadState(stateFile) : null;
+  const state = new StandinState(now, saved ?? undefined);
   const tokens = new TokenIssuer(
     now,
     options.accessTokenTtlMs ?? 2 * 3_600_000,
     options.refreshTokenTtlMs ?? 30 * 86_400_000,
+    saved ?? undefined,
   );
+  const saver = stateFile
+    ? new StateSaver(stateFile, () => ({ ...state.toSaved(), ...tokens.toSaved() }))
+    : null;
+  await saver?.save();
   let baseUrl = '';
 
   const yoga = createYoga<{ record: RequestRecord }, StandinContext>({
@@ -123,6 +138,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       body: body && body.length > 0 ? new Uint8Array(body) : undefined,
     });
     const response = await yoga.fetch(request, { record });
+    void saver?.save();
     const answer = Buffer.from(await response.arrayBuffer());
     const out: Record<string, string> = {};
     response.headers.forEach((value, name) => (out[name] = value));
@@ -178,10 +194,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     gqlUri: `${baseUrl}/graphql`,
     state,
     tokens,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+      await saver?.save();
+    },
   };
 }

@@ -1,15 +1,26 @@
 import { randomUUID } from 'node:crypto';
 
+import { seedPasswordHash } from './passwords';
+import type { SavedState } from './saved';
 import { seedAccounts } from './seed/accounts';
 import { seedDevices } from './seed/devices';
-import { seedFeedbackTopics, seedHighlights, seedNotifications, seedVideoRecords } from './seed/content';
+import {
+  seedFeedbackTopics,
+  seedHighlights,
+  seedNotifications,
+  seedVideoRecords,
+  type SeedHighlight,
+  type SeedNotification,
+  type SeedTopic,
+} from './seed/content';
 
 export interface UserRecord {
   id: string;
   bindId: string;
   email: string | null;
   phone: string | null;
-  password: string;
+  /** See passwords.ts: never the password itself. */
+  passwordHash: string;
   nickname: string | null;
   role: string;
   avatar: string | null;
@@ -81,6 +92,11 @@ export interface InjectedAnswer {
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
+const savedDevice = (device: SavedState['devices'][number]): DeviceRecord => ({
+  ...device,
+  sharedWith: new Map(device.sharedWith),
+});
+
 export function emptyRecords(): StandinRecords {
   return {
     requests: [],
@@ -130,21 +146,43 @@ export class StandinState {
   readonly users = new Map<string, UserRecord>();
   readonly devices = new Map<string, DeviceRecord>();
   readonly records = emptyRecords();
-  readonly topics = structuredClone(seedFeedbackTopics);
-  readonly notifications = structuredClone(seedNotifications);
-  readonly highlights = structuredClone(seedHighlights);
-  readonly videoRecords = structuredClone(seedVideoRecords);
-  readonly keywords = new Map<string, string>();
+  readonly topics: SeedTopic[];
+  readonly notifications: SeedNotification[];
+  readonly highlights: SeedHighlight[];
+  readonly videoRecords: Record<string, Record<string, unknown>>;
+  readonly keywords: Map<string, string>;
   /** Devices that a binding check will find, as a real device would report itself after provisioning. */
-  readonly pendingBinds: DeviceRecord[] = [];
+  readonly pendingBinds: DeviceRecord[];
   /** Answers the next GraphQL requests get instead of a real one (faults for tests). */
   readonly injectedAnswers: InjectedAnswer[] = [];
 
-  constructor(readonly now: () => number) {
+  /** From the seed, or from what an earlier run saved (records of requests and reports start empty). */
+  constructor(
+    readonly now: () => number,
+    saved?: SavedState,
+  ) {
+    if (saved) {
+      for (const user of saved.users) this.users.set(user.id, { ...user, friends: new Map(user.friends) });
+      for (const device of saved.devices) this.devices.set(device.id, savedDevice(device));
+      this.topics = saved.topics;
+      this.notifications = saved.notifications;
+      this.highlights = saved.highlights;
+      this.videoRecords = saved.videoRecords;
+      this.keywords = new Map(saved.keywords);
+      this.pendingBinds = saved.pendingBinds.map(savedDevice);
+      return;
+    }
+    this.topics = structuredClone(seedFeedbackTopics);
+    this.notifications = structuredClone(seedNotifications);
+    this.highlights = structuredClone(seedHighlights);
+    this.videoRecords = structuredClone(seedVideoRecords);
+    this.keywords = new Map();
+    this.pendingBinds = [];
     const created = iso(now());
-    for (const account of seedAccounts) {
+    for (const { password, ...account } of seedAccounts) {
       this.users.set(account.id, {
         ...account,
+        passwordHash: seedPasswordHash(password),
         avatar: null,
         createdAt: created,
         updatedAt: created,
@@ -171,6 +209,21 @@ export class StandinState {
       if (owner === 'friend') device.sharedWith.set(demo.id, null);
       this.devices.set(device.id, device);
     }
+  }
+
+  /** Everything a restart must keep, as plain JSON values. */
+  toSaved(): Omit<SavedState, 'signingKey' | 'liveRefreshIds'> {
+    const device = (d: DeviceRecord) => ({ ...d, sharedWith: [...d.sharedWith] });
+    return {
+      users: [...this.users.values()].map((u) => ({ ...u, friends: [...u.friends] })),
+      devices: [...this.devices.values()].map(device),
+      topics: this.topics,
+      notifications: this.notifications,
+      highlights: this.highlights,
+      videoRecords: this.videoRecords,
+      keywords: [...this.keywords],
+      pendingBinds: this.pendingBinds.map(device),
+    };
   }
 
   /** A device that finished provisioning: the next binding check of its owner finds it. */
@@ -204,14 +257,14 @@ export class StandinState {
     return undefined;
   }
 
-  addUser(fields: { email?: string; phone?: string; password: string }): UserRecord {
+  addUser(fields: { email?: string; phone?: string; passwordHash: string }): UserRecord {
     const at = this.timestamp();
     const user: UserRecord = {
       id: `user-${randomUUID()}`,
       bindId: `bind-${randomUUID().slice(0, 8)}`,
       email: fields.email ?? null,
       phone: fields.phone ?? null,
-      password: fields.password,
+      passwordHash: fields.passwordHash,
       nickname: null,
       role: 'USER',
       avatar: null,

@@ -19,19 +19,34 @@ function base64url(input: Buffer | string): string {
   return Buffer.from(input).toString('base64url');
 }
 
+/** The signing key and the refresh tokens not used yet, as a restart keeps them. */
+export interface SavedTokens {
+  signingKey: string;
+  liveRefreshIds: string[];
+}
+
 /**
- * Signed tokens in the JWT form (HS256) with a key made for this run. Refresh tokens are good for one
- * exchange: each exchange retires the one it was given and hands out a new pair.
+ * Signed tokens in the JWT form (HS256), with a development key made at the first start (and kept in the
+ * state file when there is one). Refresh tokens are good for one exchange: each exchange retires the one
+ * it was given and hands out a new pair.
  */
 export class TokenIssuer {
-  private readonly key = randomBytes(32);
-  private readonly liveRefreshIds = new Set<string>();
+  private readonly key: Buffer;
+  private readonly liveRefreshIds: Set<string>;
 
   constructor(
     private readonly now: () => number,
     readonly accessTtlMs: number,
     readonly refreshTtlMs: number,
-  ) {}
+    saved?: SavedTokens,
+  ) {
+    this.key = saved ? Buffer.from(saved.signingKey, 'base64url') : randomBytes(32);
+    this.liveRefreshIds = new Set(saved?.liveRefreshIds);
+  }
+
+  toSaved(): SavedTokens {
+    return { signingKey: this.key.toString('base64url'), liveRefreshIds: [...this.liveRefreshIds] };
+  }
 
   issuePair(userId: string): TokenPair {
     const refresh = this.sign(userId, 'refresh', this.refreshTtlMs);

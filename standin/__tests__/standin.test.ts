@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
+import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
@@ -188,10 +190,18 @@ describe('CORS', () => {
   });
 });
 
-test('the command line tells its address and serves until it is stopped', async () => {
+test('the command line tells its address, serves until it is stopped and keeps its state where it is told', async () => {
+  const dir = await mkdtemp(join(tmpdir(), 'standin-cli-'));
   const child = spawn(
     process.execPath,
-    [require.resolve('tsx/cli'), join(__dirname, '..', 'main.ts'), '--port', '0'],
+    [
+      require.resolve('tsx/cli'),
+      join(__dirname, '..', 'main.ts'),
+      '--port',
+      '0',
+      '--state',
+      join(dir, 's.json'),
+    ],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   try {
@@ -203,4 +213,7 @@ test('the command line tells its address and serves until it is stopped', async 
     child.kill('SIGTERM');
     await once(child, 'exit');
   }
+  expect(child.exitCode).toBe(0);
+  expect(await readdir(dir)).toEqual(['s.json']);
+  await rm(dir, { recursive: true });
 }, 30_000);

@@ -1,3 +1,4 @@
+import { hashPassword, passwordMatches } from '../passwords';
 import { seedVerificationCode } from '../seed/accounts';
 import type { UserRecord } from '../state';
 import { badInput, recordUploadedFile, requireUser, unauthenticated, type StandinContext } from './context';
@@ -9,9 +10,11 @@ function authAnswer(user: UserRecord, ctx: StandinContext) {
   return { ...ctx.tokens.issuePair(user.id), user: userView(user, ctx, user.id) };
 }
 
-function signIn(ctx: StandinContext, login: { email?: string; phone?: string }, password: string) {
+async function signIn(ctx: StandinContext, login: { email?: string; phone?: string }, password: string) {
   const user = ctx.state.userByLogin(login);
-  if (!user || user.password !== password) throw badInput('Incorrect account or password');
+  if (!user || !(await passwordMatches(password, user.passwordHash))) {
+    throw badInput('Incorrect account or password');
+  }
   return authAnswer(user, ctx);
 }
 
@@ -19,10 +22,13 @@ function checkCode(code: string) {
   if (code !== seedVerificationCode) throw badInput('Invalid verification code');
 }
 
-function signUp(ctx: StandinContext, login: { email?: string; phone?: string }, password: string) {
+async function signUp(ctx: StandinContext, login: { email?: string; phone?: string }, password: string) {
   if (ctx.state.userByLogin(login)) throw badInput('Account already exists');
   if (password.length < 6) throw badInput('Password too short');
-  return authAnswer(ctx.state.addUser({ ...login, password }), ctx);
+  const passwordHash = await hashPassword(password);
+  // Checked again: another sign-up of the same login may have finished while the key was made.
+  if (ctx.state.userByLogin(login)) throw badInput('Account already exists');
+  return authAnswer(ctx.state.addUser({ ...login, passwordHash }), ctx);
 }
 
 export const accountQueries = {
@@ -55,7 +61,7 @@ export const accountMutations = {
     if (!data.captcha) throw badInput('Captcha required');
     return true;
   },
-  forgotPassword: (
+  forgotPassword: async (
     _: unknown,
     { data }: Args<{ email: string; password: string; code: string }>,
     ctx: StandinContext,
@@ -63,10 +69,10 @@ export const accountMutations = {
     checkCode(data.code);
     const user = ctx.state.userByLogin({ email: data.email });
     if (!user) throw badInput('Account not found');
-    user.password = data.password;
+    user.passwordHash = await hashPassword(data.password);
     return authAnswer(user, ctx);
   },
-  resetPasswordByMobile: (
+  resetPasswordByMobile: async (
     _: unknown,
     { data }: Args<{ phone: string; newPassword: string; code: string }>,
     ctx: StandinContext,
@@ -74,7 +80,7 @@ export const accountMutations = {
     checkCode(data.code);
     const user = ctx.state.userByLogin({ phone: data.phone });
     if (!user) throw badInput('Account not found');
-    user.password = data.newPassword;
+    user.passwordHash = await hashPassword(data.newPassword);
     return true;
   },
   logout: (_: unknown, __: unknown, ctx: StandinContext) => {
@@ -87,14 +93,14 @@ export const accountMutations = {
     user.updatedAt = ctx.state.timestamp();
     return userView(user, ctx);
   },
-  changePassword: (
+  changePassword: async (
     _: unknown,
     { data }: Args<{ oldPassword: string; newPassword: string }>,
     ctx: StandinContext,
   ) => {
     const user = requireUser(ctx);
-    if (user.password !== data.oldPassword) throw badInput('Incorrect password');
-    user.password = data.newPassword;
+    if (!(await passwordMatches(data.oldPassword, user.passwordHash))) throw badInput('Incorrect password');
+    user.passwordHash = await hashPassword(data.newPassword);
     return userView(user, ctx);
   },
   removeMe: (_: unknown, __: unknown, ctx: StandinContext) => {
