@@ -32,7 +32,22 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'src/server/generated/*'],
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    // TypeScript already checks that every import resolves, names something its module exports, and that no
+    // module exports a name twice; these rules repeat those checks by parsing every imported module again,
+    // which took nearly all of lint's time.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-unresolved': 'off',
+      'import/export': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    files: ['{src,simulator}/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
@@ -47,7 +62,7 @@ module.exports = defineConfig([
   },
   {
     // Tests name libraries to mock them; jest.mock factories and lazily loaded platform bindings use require.
-    files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'jest.setup.ts', 'src/platform/**'],
+    files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'test/**', 'src/platform/**'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

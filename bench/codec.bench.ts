@@ -1,7 +1,5 @@
-import { bytesToBase64 } from '../src/device_link/codec/base64';
-import { base64ToStructReversed } from '../src/device_link/codec/decode';
-import { objectToCommand } from '../src/device_link/codec/encode';
-import { payloadLayouts } from '../src/device_link/codec/all_layouts';
+import { bytesToBase64 } from '@/core';
+import { base64ToStructReversed, objectToCommand, payloadLayouts } from '@/device_link';
 import { handwritten } from './handwritten';
 import { samples } from './samples';
 

@@ -2,7 +2,7 @@
  * The baseline: the same payload layouts written out by hand with DataView, as one would without a codec.
  * Both sides share the base64 step, which is not layout work.
  */
-import { base64ToBytes } from '../src/device_link/codec/base64';
+import { base64ToBytes } from '@/core';
 
 type Values = Record<string, unknown>;
 const n = (v: unknown) => (typeof v === 'number' ? v : 0);

@@ -2,7 +2,7 @@
 // BASE_URL is set. Prints one line per test and, last, "N passed, M failed"; exits non-zero on any failure.
 import assert from 'node:assert/strict';
 
-import { startServer } from '../scripts/serve-dist.mjs';
+import { startServer } from '../scripts/serve_dist.mjs';
 import { guideAlreadyShown, launchBrowser, openContext } from './harness.mjs';
 import { screens } from './routes.mjs';
 

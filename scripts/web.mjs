@@ -6,7 +6,7 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { createInterface } from 'node:readline';
-import { startServer } from './serve-dist.mjs';
+import { startServer } from './serve_dist.mjs';
 
 const standinPort = Number(process.env.STANDIN_PORT ?? 4010);
 // One process (node with tsx's loader), so a signal sent to it reaches the server itself.

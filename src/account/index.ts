@@ -1,1 +1,1 @@
-export { Setting, SignInIndex, SignUpIndex, ForgotPsd, Profile } from './placeholderScreens';
+export { Setting, SignInIndex, SignUpIndex, ForgotPsd, Profile } from './screens/placeholder_screens';

@@ -10,4 +10,4 @@ export {
   PDF,
   FriendList,
   Share,
-} from './placeholderScreens';
+} from './screens/placeholder_screens';

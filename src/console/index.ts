@@ -1,1 +1,1 @@
-export { Stage, ZA70Stage, RU75Stage } from './placeholderScreens';
+export { Stage, ZA70Stage, RU75Stage } from './screens/placeholder_screens';

@@ -22,4 +22,4 @@ export type {
   SessionStatusEvent,
   TutkBridge,
   VideoDataEvent,
-} from '../platform/p2p';
+} from '@/platform/p2p';

@@ -1,1 +1,1 @@
-export { Home, DeviceList, DeviceInfoDetail, FormatSdCard } from './placeholderScreens';
+export { Home, DeviceList, DeviceInfoDetail, FormatSdCard } from './screens/placeholder_screens';

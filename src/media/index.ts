@@ -1,1 +1,1 @@
-export { Discover, Album, FeedRecord, SDCard } from './placeholderScreens';
+export { Discover, Album, FeedRecord, SDCard } from './screens/placeholder_screens';

@@ -1,1 +1,1 @@
-export { NotificationRecord, VideoRecordView } from './placeholderScreens';
+export { NotificationRecord, VideoRecordView } from './screens/placeholder_screens';

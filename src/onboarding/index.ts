@@ -9,4 +9,4 @@ export {
   ResetDevice,
   ResultCheck,
   DeviceConnectSuccess,
-} from './placeholderScreens';
+} from './screens/placeholder_screens';

@@ -9,7 +9,7 @@ const scalars = {
   JSONObject: 'Record<string, unknown>',
   JSON: 'unknown',
   JWT: 'string',
-  Upload: 'import("../upload").UploadFile',
+  Upload: 'import("@/upload").UploadFile',
 };
 
 const config: CodegenConfig = {
@@ -23,13 +23,13 @@ const config: CodegenConfig = {
     },
     // The operation types, texts and cache functions, over the pipeline's fetcher.
     'src/server/generated/graphql.ts': {
-      plugins: ['typescript-operations', 'src/server/reactQueryPlugin.cjs'],
+      plugins: ['typescript-operations', 'src/server/react_query_plugin.cjs'],
       config: {
         scalars,
         importSchemaTypesFrom: 'src/server/generated/schema.ts',
         reactQueryVersion: 5,
         addInfiniteQuery: true,
-        fetcher: { func: '../pipeline/gqlReq#gqlReq', isReactHook: false },
+        fetcher: { func: '../pipeline/gql_req#gqlReq', isReactHook: false },
         dedupeFragments: true,
       },
     },

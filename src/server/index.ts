@@ -2,7 +2,7 @@
  * The server interface: the operations catalogue, the request pipeline, the server-state cache and the
  * cached GraphQL client, the signed-in user store and the one error policy.
  */
-import { bindServerStateToPlatform } from './cache/platformFlags';
+import { bindServerStateToPlatform } from './cache/platform_flags';
 
 export * from './generated/graphql';
 // The server's eighteen enumerations; the other schema types stay under their namespace.
@@ -28,16 +28,16 @@ export {
 } from './generated/schema';
 export * as SchemaTypes from './generated/schema';
 
-export { gqlReq, type OperationText } from './pipeline/gqlReq';
+export { gqlReq, type OperationText } from './pipeline/gql_req';
 export { getGraphQLClient, type GraphQLRequestClient, type Variables } from './pipeline/client';
 export { refreshUserToken, throttleRefreshUserToken } from './pipeline/refresh';
-export { getDeviceId, getDeviceInfo, type DeviceInfo } from './pipeline/deviceInfo';
+export { getDeviceId, getDeviceInfo, type DeviceInfo } from './pipeline/device_info';
 export {
   ServerRequestError,
   isServerRequestError,
   type GraphQLErrorEntry,
   type ServerResponseInfo,
-} from './pipeline/ServerRequestError';
+} from './pipeline/server_request_error';
 export {
   kNVAccessToken,
   kNVCookieStorageKey,
@@ -46,19 +46,19 @@ export {
   networkErrorMessage,
 } from './pipeline/keys';
 
-export { useUserStore, type User, type SaveUserInput, type UserStore } from './user/useUserStore';
-export { errorHandler, onError } from './errors/errorPolicy';
-export { onKickOut, registerDeviceStoreReset, registerKickOutNavigation } from './errors/kickOut';
+export { useUserStore, type User, type SaveUserInput, type UserStore } from './user/use_user_store';
+export { errorHandler, onError } from './errors/error_policy';
+export { onKickOut, registerDeviceStoreReset, registerKickOutNavigation } from './errors/kick_out';
 
-export { createAppQueryClient } from './cache/appQueryClient';
-export { queryPersister, createQueryPersister } from './cache/queryPersister';
-export { ServerStateProvider, useQueryClient } from './cache/ServerStateProvider';
-export { setServerStateFocused, bindServerStateToPlatform } from './cache/platformFlags';
-export { useCommonInfo, type CommonInfo } from './cache/useCommonInfo';
+export { createAppQueryClient } from './cache/app_query_client';
+export { queryPersister, createQueryPersister } from './cache/query_persister';
+export { ServerStateProvider, useQueryClient } from './cache/server_state_provider';
+export { setServerStateFocused, bindServerStateToPlatform } from './cache/platform_flags';
+export { useCommonInfo, type CommonInfo } from './cache/use_common_info';
 
-export { cachedGqlClient } from './cached_client/cachedGqlClient';
-export { CachedGqlClientProvider } from './cached_client/CachedGqlClientProvider';
-export { preflightHeader } from './cached_client/authHeaderLink';
+export { cachedGqlClient } from './cached_client/cached_gql_client';
+export { CachedGqlClientProvider } from './cached_client/cached_gql_client_provider';
+export { preflightHeader } from './cached_client/auth_header_link';
 export { isUploadFile, type NativeUploadFile, type UploadFile } from './upload';
 export type { MyDeviceData, SharedDeviceOwner, Upload } from './records';
 

@@ -1,5 +1,5 @@
 // The shell's screens, as the route files load them.
 export { RootLayout } from './startup';
-export { App } from './entry/App';
-export { TabLayout } from './tabs/TabLayout';
-export { Discover } from './tabs/Discover';
+export { App } from './entry/app';
+export { TabLayout } from './tabs/tab_layout';
+export { Discover } from './tabs/discover';

@@ -37,8 +37,8 @@ import {
   stopShow,
   upgradeVerisonByMode,
 } from '..';
-import { type NativeVideoViewProps, type P2PPlatform, p2pPlatform } from '../../platform/p2p';
-import { createP2PSimulator, simulatorPlatform } from '../../platform/p2p/simulator';
+import { type NativeVideoViewProps, type P2PPlatform, p2pPlatform } from '@/platform/p2p';
+import { createP2PSimulator, simulatorPlatform } from '../../../simulator';
 
 let platform: P2PPlatform;
 let bridge: P2PPlatform['bridge'];

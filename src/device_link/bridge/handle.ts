@@ -1,5 +1,5 @@
-import { type TutkBridge, p2pPlatform } from '../../platform/p2p';
-import { createLogger } from '../../shell/logger';
+import { type TutkBridge, p2pPlatform } from '@/platform/p2p';
+import { createLogger } from '@/core';
 
 export const bridgeLog = createLogger('p2p');
 

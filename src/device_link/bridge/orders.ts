@@ -1,7 +1,7 @@
-import type { LinkTarget } from '../../platform/p2p';
+import type { LinkTarget } from '@/platform/p2p';
 import { ENUM_UPGRADE_MODE, UpgradeOnlineType } from '../catalogue/device';
 import { ENUM_AVIOCTRL_MSGTYPE as S, ENUM_QX_AVIOCTRL_MSGTYPE as Q } from '../catalogue/messages';
-import { bytesToBase64 } from '../codec/base64';
+import { bytesToBase64 } from '@/core';
 import { objectToCommand } from '../codec/encode';
 import type { LayoutInput } from '../codec/layout';
 import { SMsgAVIoctrlSetOtaInfoReq } from '../codec/layouts';

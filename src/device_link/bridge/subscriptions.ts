@@ -8,7 +8,7 @@ import type {
   ReceiveIOCtrlEvent,
   SessionStatusEvent,
   VideoDataEvent,
-} from '../../platform/p2p';
+} from '@/platform/p2p';
 import { ChannelType } from '../catalogue/link';
 import { bridge } from './handle';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, forwardRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { p2pPlatform } from '../../platform/p2p';
+import { p2pPlatform } from '@/platform/p2p';
 import { ChannelType } from '../catalogue/link';
 
 export interface TutkVideoViewProps {

@@ -1,4 +1,4 @@
-import type { CameraData, ConnectOptions, LinkTarget } from '../../platform/p2p';
+import type { CameraData, ConnectOptions, LinkTarget } from '@/platform/p2p';
 import { ChannelType } from '../catalogue/link';
 import { bridge, bridgeLog } from './handle';
 

@@ -1,7 +1,6 @@
-import { base64ToBytes } from './base64';
+import { base64ToBytes, utf8Text } from '@/core';
 import type { Layout, LayoutRecord } from './layout';
 import { type Plan, planOf } from './plan';
-import { utf8Text } from './utf8';
 
 export type PayloadDecodeFailure =
   | { kind: 'malformed'; layoutName: string; message: string }

@@ -1,6 +1,6 @@
 import type { Layout, LayoutInput } from './layout';
 import { type Plan, planOf } from './plan';
-import { utf8Bytes } from './utf8';
+import { utf8Bytes } from '@/core';
 
 /**
  * A record that cannot be laid out. The message names the layout and the field, never the value: some

@@ -1,4 +1,4 @@
-import { platformService } from '../service';
+import { platformService } from '@/platform/service';
 
 export interface AlertButton {
   text: string;

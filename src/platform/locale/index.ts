@@ -1,4 +1,4 @@
-import { platformService } from '../service';
+import { platformService } from '@/platform/service';
 
 /** One of the phone's preferred locales, most preferred first. */
 export interface PhoneLocale {

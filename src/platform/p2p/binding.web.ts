@@ -1,6 +1,6 @@
 import type { P2PPlatform } from './index';
-import { simulatorPlatform } from './simulator';
-import { createDemoSimulator } from './simulator/demo';
+import { simulatorPlatform } from '../../../simulator';
+import { createDemoSimulator } from '../../../simulator/demo';
 
 /**
  * The browser has no P2P SDK: it talks to simulated devices that answer for the demo records the

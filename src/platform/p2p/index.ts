@@ -1,7 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { platformService } from '../service';
+import { platformService } from '@/platform/service';
 
 /**
  * The native P2P bridge `TutkBridge` over the P2P video SDK, and its video view. Everything is keyed by the
@@ -10,8 +10,8 @@ import { platformService } from '../service';
  *
  * Payload bytes: `sendOrder` takes them as a list (each value one byte). `sendBase64Order` takes a text:
  * when the text is well-formed standard base64 it stands for the bytes it decodes to; any other text (the
- * speaker volume goes as "-3", "0" or "2") stands for its own UTF-8 bytes. `payloadBytesOfBase64Argument`
- * below is that rule, and both bindings follow it.
+ * speaker volume goes as "-3", "0" or "2") stands for its own UTF-8 bytes. The simulator's
+ * `payloadBytesOfBase64Argument` is that rule; the phone's native side follows it too.
  */
 
 export interface LinkTarget {
@@ -141,5 +141,3 @@ export interface P2PPlatform {
 }
 
 export const p2pPlatform = platformService<P2PPlatform>('p2p', () => require('./binding').default);
-
-export { payloadBytesOfBase64Argument } from './payload_argument';

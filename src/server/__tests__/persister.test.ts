@@ -2,17 +2,17 @@ import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
 import type { Standin } from '../../../standin';
 import { seedAccounts } from '../../../standin';
-import { createAppQueryClient } from '../cache/appQueryClient';
-import { persistedQueryMaxAgeMs, persisterBuster } from '../cache/queryPersister';
-import { parseRich, stringifyRich } from '../cache/richJson';
+import { createAppQueryClient } from '../cache/app_query_client';
+import { persistedQueryMaxAgeMs, persisterBuster } from '../cache/query_persister';
+import { parseRich, stringifyRich } from '../cache/rich_json';
 import { MyDevicesDocument, type MyDevicesQuery } from '../generated/graphql';
-import { gqlReq } from '../pipeline/gqlReq';
+import { gqlReq } from '../pipeline/gql_req';
 import { kNVAccessToken } from '../pipeline/keys';
-import { useUserStore } from '../user/useUserStore';
-import { installTestPlatform, type TestPlatform } from '@/platform/testing';
-import { mmkv, resetAppFastStoreForTests } from '@/shell/storage';
+import { useUserStore } from '../user/use_user_store';
+import { installTestPlatform, type TestPlatform } from '../../../test/platform';
+import { mmkv, resetAppFastStoreForTests } from '@/core';
 
-import { startTestStandin, stopTestStandin } from './standinHarness';
+import { startTestStandin, stopTestStandin } from '../../../test/standin';
 
 const demo = seedAccounts.find((a) => a.key === 'demo')!;
 const week = persistedQueryMaxAgeMs;

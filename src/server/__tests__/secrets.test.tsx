@@ -4,16 +4,16 @@ import type { ReactNode } from 'react';
 
 import type { Standin } from '../../../standin';
 import { seedAccounts } from '../../../standin';
-import { createAppQueryClient } from '../cache/appQueryClient';
-import { resetErrorPolicyForTests } from '../errors/errorPolicy';
+import { createAppQueryClient } from '../cache/app_query_client';
+import { resetErrorPolicyForTests } from '../errors/error_policy';
 import { useMeQuery, useRemoveDeviceMutation, useUserLoginMutation } from '../generated/graphql';
 import { kNVAccessToken, kNVRefreshToken } from '../pipeline/keys';
 import { resetTokenRefreshForTests } from '../pipeline/refresh';
-import { useUserStore } from '../user/useUserStore';
-import { installTestPlatform, type TestPlatform } from '@/platform/testing';
-import { useToastStore } from '@/shell/toast';
+import { useUserStore } from '../user/use_user_store';
+import { installTestPlatform, type TestPlatform } from '../../../test/platform';
+import { useToastStore } from '@/core';
 
-import { startTestStandin, stopTestStandin } from './standinHarness';
+import { startTestStandin, stopTestStandin } from '../../../test/standin';
 
 const demo = seedAccounts.find((a) => a.key === 'demo')!;
 const wrongPassword = 'Wr0ng-Pa55word-of-the-test';

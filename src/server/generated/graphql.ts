@@ -6,7 +6,7 @@ import type * as Types from './schema';
 
 import { DocumentTypeDecoration } from '@graphql-typed-document-node/core';
 import { useMutation, useQuery, useInfiniteQuery, UseMutationOptions, UseQueryOptions, UseInfiniteQueryOptions, InfiniteData } from '@tanstack/react-query';
-import { gqlReq } from '../pipeline/gqlReq';
+import { gqlReq } from '../pipeline/gql_req';
 export type UserLoginMutationVariables = Exact<{
   email: string;
   password: string;

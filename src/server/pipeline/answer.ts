@@ -1,4 +1,4 @@
-import { ServerRequestError, type GraphQLErrorEntry } from './ServerRequestError';
+import { ServerRequestError, type GraphQLErrorEntry } from './server_request_error';
 
 // A portal or proxy page can be long and carry anything; the error shows only its beginning.
 const shownBodyLength = 120;

@@ -5,9 +5,9 @@ import { firstLocale } from '@/platform/locale';
 
 import { readGraphQLAnswer } from './answer';
 import { serverConnection } from './connection';
-import { getDeviceInfo } from './deviceInfo';
+import { getDeviceInfo } from './device_info';
 import { appFromHeader, kNVAccessToken } from './keys';
-import { networkError } from './ServerRequestError';
+import { networkError } from './server_request_error';
 
 export type Variables = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { gqlUri } from '@/shell/config';
+import { gqlUri } from '@/core';
 
 /** Where both GraphQL clients send their requests, and the fetch they send them with. */
 export interface ServerConnection {

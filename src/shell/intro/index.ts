@@ -1,2 +1,2 @@
-export { KestrixIntro, type KestrixIntroProps } from './KestrixIntro';
-export { checkIfFirstTime, introShownKey } from './checkIfFirstTime';
+export { KestrixIntro, type KestrixIntroProps } from './kestrix_intro';
+export { checkIfFirstTime, introShownKey } from './check_if_first_time';

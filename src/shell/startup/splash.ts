@@ -1,5 +1,5 @@
 import { splashScreen } from '@/platform/splash';
-import { createLogger } from '@/shell/logger';
+import { createLogger } from '@/core';
 
 const log = createLogger('splash');
 

@@ -1,0 +1,53 @@
+// Minimal static server for the web export, bound to 127.0.0.1. Unknown paths without an
+// extension fall back to index.html (single-page output); "/a/b" also tries "/a/b.html" (static output).
+// CLI: node scripts/serve_dist.mjs [port] [dir]   (defaults: 8081, ./dist)
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+};
+
+export function startServer({ root = 'dist', port = 0 } = {}) {
+  const dir = resolve(root);
+  async function fileFor(urlPath) {
+    const p = normalize(join(dir, decodeURIComponent(urlPath)));
+    if (p !== dir && !p.startsWith(dir + '/')) return null;
+    for (const c of [p, p + '.html', join(p, 'index.html')]) {
+      try {
+        if ((await stat(c)).isFile()) return c;
+      } catch {}
+    }
+    return extname(p) ? null : join(dir, 'index.html');
+  }
+  const server = createServer(async (req, res) => {
+    const file = await fileFor(new URL(req.url ?? '/', 'http://x').pathname);
+    if (!file) {
+      res.writeHead(404).end('not found');
+      return;
+    }
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(await readFile(file));
+  });
+  return new Promise((ok) =>
+    server.listen(port, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}` })),
+  );
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { url } = await startServer({
+    port: Number(process.argv[2] ?? 8081),
+    root: process.argv[3] ?? 'dist',
+  });
+  console.log(`serving on ${url}`);
+}

@@ -1,0 +1,69 @@
+import type { BridgeEventName, BridgeEvents } from '@/platform/p2p';
+import { ConnectionState, DeviceConnetState } from '@/device_link';
+import { createP2PSimulator, type SimDeviceSpec } from '..';
+
+export const UID = 'SIMUID000000000001';
+export const PASSWORD = 'view-secret-1';
+export const ID = 'dev-1';
+
+export type Recorded = { [E in BridgeEventName]: { name: E; event: BridgeEvents[E] } }[BridgeEventName];
+
+const EVENTS: BridgeEventName[] = [
+  'onSessionStatus',
+  'onChannelStatus',
+  'onConnFailErrCode',
+  'onReceiveIOCtrl',
+  'onReceiveFrameInfo',
+  'onReceiveVideoData',
+];
+
+/** A simulator with one robot, every event recorded, and the link-state agreement checked at each event. */
+export function harness(spec: Partial<SimDeviceSpec> = {}, timing = {}) {
+  const sim = createP2PSimulator({
+    devices: [{ uid: UID, password: PASSWORD, model: 'ZA70', ...spec }],
+    timing,
+  });
+  const events: Recorded[] = [];
+  const disagreements: string[] = [];
+  const { bridge } = sim;
+  for (const name of EVENTS) {
+    bridge.addListener(name, (event) => {
+      events.push({ name, event } as Recorded);
+      if (name === 'onSessionStatus') {
+        const { status, deviceId } = event as BridgeEvents['onSessionStatus'];
+        const state = bridge.getConnectionStateOfChannel({ deviceId });
+        const up = status === ConnectionState.CONNECTED;
+        if (up !== state >= DeviceConnetState.SESSION_CONNECTED)
+          disagreements.push(`session ${status} / ${state}`);
+      }
+      if (name === 'onChannelStatus') {
+        const { status, deviceId, channel } = event as BridgeEvents['onChannelStatus'];
+        const state = bridge.getConnectionStateOfChannel({ deviceId, channel });
+        const up = status === ConnectionState.CONNECTED;
+        if (up !== (state === DeviceConnetState.CHANNEL_CONNECTED))
+          disagreements.push(`channel ${status} / ${state}`);
+      }
+    });
+  }
+  const of = <E extends BridgeEventName>(name: E) =>
+    events.filter((e) => e.name === name).map((e) => e.event as BridgeEvents[E]);
+  const connect = async (deviceId = ID, viewPwd = PASSWORD) => {
+    await bridge.initIOTC();
+    await bridge.initTutkCamera(deviceId);
+    await bridge.connectionCamera(deviceId, {
+      uid: UID,
+      viewPwd,
+      viewAcc: 'admin',
+      mainChannel: 0,
+      beforeSpeak: 1,
+      afterMIC: 1,
+    });
+    await jest.advanceTimersByTimeAsync(sim.timing.connectMs);
+  };
+  const openChannel = async (deviceId = ID, channel = 0) => {
+    await bridge.startChannel(deviceId, channel);
+    await jest.advanceTimersByTimeAsync(sim.timing.channelMs);
+  };
+  const replies = (type: number) => of('onReceiveIOCtrl').filter((e) => e.type === type);
+  return { sim, bridge, events, of, replies, connect, openChannel, disagreements };
+}

@@ -1,0 +1,49 @@
+import {
+  ENUM_AVIOCTRL_MSGTYPE as S,
+  objectToCommand,
+  base64ToStructReversed,
+  SMsgAVIoctrlPlayRecord,
+  SMsgAVIoctrlPlayRecordResp,
+} from '@/device_link';
+import { ID, UID, harness } from './harness';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('recordings and snapshots', () => {
+  it('work only while the video shows, and a recording ends at its limit', async () => {
+    const h = harness();
+    await h.connect();
+    await h.openChannel();
+    expect(await h.bridge.getSnapShotImage('cover.jpg', { deviceId: ID })).toBe(false);
+    expect(await h.bridge.startRecord('clip.mp4', 30_000, { deviceId: ID })).toBe(false);
+    await h.bridge.startShow(true, { deviceId: ID });
+    expect(await h.bridge.getSnapShotImage('cover.jpg', { deviceId: ID })).toBe(true);
+    expect(await h.bridge.startRecord('clip.mp4', 30_000, { deviceId: ID })).toBe(true);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(await h.bridge.stopRecord({ deviceId: ID })).toBe(false);
+    expect(h.sim.snapshots).toEqual(['cover.jpg']);
+    expect(h.sim.recordings).toEqual([{ path: 'clip.mp4', limitMs: 30_000 }]);
+  });
+});
+
+describe('playback channels', () => {
+  it('are freed when no session is left to watch them', async () => {
+    const recordings = [3, 4].map((hour) => ({ start: new Date(Date.UTC(2024, 4, 1, hour)), durationS: 60 }));
+    const h = harness({ state: { sdCard: { totalMB: 10, freeMB: 5, recordings } } });
+    const play = async (hour: number) => {
+      const stTimeDay = { year: 2024, month: 5, day: 1, hour };
+      await h.connect();
+      await h.bridge.sendOrder(objectToCommand({ command: 16, stTimeDay }, SMsgAVIoctrlPlayRecord), S.IOTYPE_USER_IPCAM_RECORD_PLAYCONTROL_REQ, 0, { deviceId: ID }); // prettier-ignore
+      await jest.advanceTimersByTimeAsync(500);
+    };
+    await play(3);
+    await h.bridge.disconnectionCamera(ID);
+    await play(4);
+    const channels = h
+      .replies(S.IOTYPE_USER_IPCAM_RECORD_PLAYCONTROL_RESP)
+      .map((r) => base64ToStructReversed(r.base64String, SMsgAVIoctrlPlayRecordResp).result);
+    expect(channels).toEqual([1, 1]);
+    expect(h.sim.received(UID)).toHaveLength(2);
+  });
+});

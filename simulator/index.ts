@@ -1,0 +1,17 @@
+import type { P2PPlatform } from '@/platform/p2p';
+import { type P2PSimulator } from './simulator';
+import { createTestPatternView } from './test_pattern_view';
+
+export { createP2PSimulator } from './simulator';
+export type { P2PSimulator, P2PSimulatorOptions, ReceivedRequest } from './simulator';
+export { createTestPatternView } from './test_pattern_view';
+export { demoSimDevices, offlineDemoUids } from './seed';
+export type { DemoDevice } from './seed';
+export { defaultSimTiming } from './types';
+export type { SimDeviceSpec, SimDeviceState, SimFault, SimFaultKind, SimRecording, SimTiming } from './types';
+export { DEVICE_ZONE_TABLE } from './zone_table';
+
+/** The platform service over a simulator, ready for `p2pPlatform.install`. */
+export function simulatorPlatform(simulator: P2PSimulator): P2PPlatform {
+  return { bridge: simulator.bridge, VideoView: createTestPatternView(simulator.bridge) };
+}

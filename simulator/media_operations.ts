@@ -1,0 +1,121 @@
+import { ENUM_QX_AVIOCTRL_MSGTYPE as Q } from '@/device_link';
+import type { TutkBridge } from '@/platform/p2p';
+import { type SimCamera, stopStream } from './camera';
+import type { SimCore } from './core';
+import { startStream } from './stream';
+
+type MediaOperations = Pick<
+  TutkBridge,
+  | 'startShow'
+  | 'stopShow'
+  | 'startRecord'
+  | 'stopRecord'
+  | 'getSnapShotImage'
+  | 'setSoundToDeviceCaptureSource'
+  | 'startSoundToPhone'
+  | 'stopSoundToPhone'
+  | 'startSoundToDevice'
+  | 'stopSoundToDevice'
+  | 'setAudioSpeakFormats'
+  | 'getAudioInputCodecId'
+  | 'getAudioOutputCodecId'
+>;
+
+/** The files the simulated bridge says it wrote; it writes none, since the app's files are not its own. */
+export interface SimMediaLog {
+  snapshots: string[];
+  recordings: { path: string; limitMs: number }[];
+}
+
+const G711A = 138;
+
+/** Video, recording, snapshots and sound. */
+export function mediaOperations(core: SimCore, media: SimMediaLog): MediaOperations {
+  const { scheduler, timing } = core;
+  const streamDeps = {
+    hub: core.hub,
+    scheduler,
+    timing,
+    onlineCount: (uid: string) => core.sessionsOf(uid).length,
+    sendToApp: core.sendToApp,
+  };
+
+  const finishRecording = (camera: SimCamera): boolean => {
+    const recording = camera.recording;
+    if (!recording) return false;
+    recording.cancel();
+    media.recordings.push({ path: recording.path, limitMs: recording.limitMs });
+    camera.recording = null;
+    return true;
+  };
+
+  return {
+    async startShow(_flag, { deviceId, channel = 0 }) {
+      const link = core.connectedRuntime(deviceId);
+      if (!link || link.camera.channels.get(channel) !== 'connected') return false;
+      stopStream(link.camera, channel);
+      link.camera.streams.set(channel, startStream(link.camera, link.runtime, channel, streamDeps));
+      return true;
+    },
+    async stopShow({ deviceId, channel = 0 }) {
+      const camera = core.cameraOf(deviceId);
+      return camera ? stopStream(camera, channel) : false;
+    },
+    async startRecord(path, limitMs, { deviceId }) {
+      const camera = core.cameraOf(deviceId);
+      if (!camera?.streams.has(0) || camera.recording) return false;
+      const cancel = scheduler.after(limitMs, () => finishRecording(camera));
+      camera.recording = { path, limitMs, cancel };
+      return true;
+    },
+    async stopRecord({ deviceId }) {
+      const camera = core.cameraOf(deviceId);
+      return camera ? finishRecording(camera) : false;
+    },
+    async getSnapShotImage(path, { deviceId, channel = 0 }) {
+      if (!core.cameraOf(deviceId)?.streams.has(channel)) return false;
+      media.snapshots.push(path);
+      return true;
+    },
+    async setSoundToDeviceCaptureSource() {
+      return 0;
+    },
+    async startSoundToPhone(_flag, { deviceId, channel = 0 }) {
+      const link = core.connectedRuntime(deviceId);
+      link?.camera.listening.add(channel);
+      return !!link;
+    },
+    async stopSoundToPhone({ deviceId, channel = 0 }) {
+      core.cameraOf(deviceId)?.listening.delete(channel);
+      return true;
+    },
+    async startSoundToDevice(_flag, { deviceId }) {
+      const link = core.connectedRuntime(deviceId);
+      if (link) link.camera.talking = true;
+      return !!link;
+    },
+    async stopSoundToDevice({ deviceId }) {
+      const camera = core.cameraOf(deviceId);
+      if (camera?.talking) {
+        camera.talking = false;
+        // The device tells the phone when the talk has wound down.
+        core.laterInSession(camera, timing.talkEndMs, () =>
+          core.sendToApp(camera, Q.IOTYPE_USER_AUDVIS_SET_CALL_RATE_RESP, [0, 0, 0, 0]),
+        );
+      }
+      return true;
+    },
+    async setAudioSpeakFormats(codec, _rate, _layout, _bits, { deviceId }) {
+      const link = core.connectedRuntime(deviceId);
+      if (!link) throw new Error(`the device ${deviceId} has no session`);
+      link.camera.speakCodec = codec;
+      return 0;
+    },
+    async getAudioInputCodecId({ deviceId }) {
+      return core.cameraOf(deviceId)?.speakCodec ?? G711A;
+    },
+    async getAudioOutputCodecId() {
+      return G711A;
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import { ENUM_QX_AVIOCTRL_MSGTYPE as Q, ioCtrlReplyOf } from '@/device_link';
+import { applyControlFrame } from './control_frames';
+import { deviceRequests } from './device_requests';
+import { mediaRequests } from './media_requests';
+import type { RequestContext } from './request_context';
+import { settingsRequests } from './settings_requests';
+
+type Handler = (ctx: RequestContext) => void;
+
+const handlers: Record<number, Handler> = {
+  ...settingsRequests,
+  ...mediaRequests,
+  ...deviceRequests,
+  // Control frames act on the robot and are never answered.
+  [Q.IOTYPE_USER_IPCAM_SET_QX_CTRL_REQ]: (ctx) => {
+    applyControlFrame(ctx.runtime.device, ctx.payload, ctx.now, ctx.timing);
+  },
+};
+
+/** Requests the firmware knows but that carry nothing this device keeps: a plain acknowledgement. */
+const acknowledge: Handler = (ctx) => ctx.reply([0, 0, 0, 0, 0, 0, 0, 0]);
+
+/** How the simulated device handles a request; undefined for a number it does not know. */
+export function requestHandler(type: number): Handler | undefined {
+  return handlers[type] ?? (ioCtrlReplyOf(type) !== undefined ? acknowledge : undefined);
+}

@@ -1,0 +1,68 @@
+import { ConnFailErrCode, ConnectionState } from '@/device_link';
+import type { TutkBridge } from '@/platform/p2p';
+import { stopStream } from './camera';
+import { type ReceivedRequest, createSimCore } from './core';
+import { ioOperations } from './io_operations';
+import { linkOperations } from './link_operations';
+import { type SimMediaLog, mediaOperations } from './media_operations';
+import type { SimDeviceSpec, SimFault, SimFaultKind, SimTiming } from './types';
+
+export type { ReceivedRequest } from './core';
+
+export interface P2PSimulatorOptions {
+  devices: readonly SimDeviceSpec[];
+  timing?: Partial<SimTiming>;
+}
+
+/** A bridge with simulated devices behind it: the browser build's devices and the tests' main peer. */
+export function createP2PSimulator(options: P2PSimulatorOptions) {
+  const core = createSimCore(options.devices, options.timing);
+  const sdk = { initFailures: 0, initialised: false };
+  const media: SimMediaLog = { snapshots: [], recordings: [] };
+  const bridge: TutkBridge = {
+    ...linkOperations(core, sdk),
+    ...mediaOperations(core, media),
+    ...ioOperations(core),
+  };
+  const device = (uid: string) => core.runtimeOf(uid).device;
+
+  return {
+    bridge,
+    timing: core.timing,
+    /** The live state of a device, brought up to now; tests may change it directly. */
+    device: (uid: string) => device(uid).settle(core.scheduler.now()),
+    addDevice: core.addDevice,
+    setFault: (uid: string, fault: SimFault, times?: number) => device(uid).setFault(fault, times),
+    clearFault: (uid: string, kind?: SimFaultKind) => device(uid).clearFault(kind),
+    /** The device was reset to a new password: the app's stored one is now wrong. */
+    setPassword: (uid: string, password: string) => void (device(uid).password = password),
+    /** The device ends its sessions, by default with SESSION_CLOSE_BY_REMOTE. */
+    closeSessionByDevice: (uid: string, code: number | undefined = ConnFailErrCode.SESSION_CLOSE_BY_REMOTE) =>
+      core.sessionsOf(uid).forEach((camera) => core.closeByDevice(camera, code)),
+    /** The device drops a channel of every session it has. */
+    dropChannel: (uid: string, channel = 0) =>
+      core.sessionsOf(uid).forEach((camera) => {
+        if (!camera.channels.delete(channel)) return;
+        stopStream(camera, channel);
+        core.channelStatus(camera, channel, ConnectionState.DISCONNECTED);
+      }),
+    /** A failure code for every camera object that names the device. */
+    emitFailureCode: (uid: string, code: number) =>
+      [...core.cameras.values()]
+        .filter((c) => c.uid === uid)
+        .forEach((camera) => core.failureCode(camera, code)),
+    /** A message the device sends by itself to every session. */
+    sendFromDevice: (uid: string, type: number, bytes: readonly number[], channel = 0) =>
+      core.sessionsOf(uid).forEach((camera) => core.sendToApp(camera, type, bytes, type, channel)),
+    /** Every request the device has received, oldest first. */
+    received: (uid: string): readonly ReceivedRequest[] => core.runtimeOf(uid).received,
+    /** The next `times` SDK starts fail. */
+    failInit: (times: number) => void (sdk.initFailures = times),
+    isInitialised: () => sdk.initialised,
+    snapshots: media.snapshots,
+    recordings: media.recordings,
+    dispose: () => core.scheduler.dispose(),
+  };
+}
+
+export type P2PSimulator = ReturnType<typeof createP2PSimulator>;

@@ -1,0 +1,77 @@
+import { en } from '../en';
+import type { Dictionary } from '../types';
+import { zhHans } from '../zh_hans';
+
+const chineseOnly = ['BY_USING_THIS_APPLICATION_YOU_AGREE_TO_THE', 'Network request timed out'];
+
+function textPaths(dictionary: Dictionary): string[] {
+  return Object.entries(dictionary).flatMap(([key, entry]) =>
+    typeof entry === 'string' ? [key] : Object.keys(entry).map((inner) => `${key}.${inner}`),
+  );
+}
+
+function textAt(dictionary: Dictionary, textPath: string): string {
+  const [key = '', inner] = textPath.split(/\.(?=[^.]*$)/);
+  const entry = inner === undefined ? dictionary[textPath] : dictionary[key];
+  return typeof entry === 'string' ? entry : (entry?.[inner ?? ''] ?? '');
+}
+
+const placeholders = (text: string) => [...text.matchAll(/%\{([^}]*)\}/g)].map((match) => match[1]).sort();
+
+describe('dictionaries', () => {
+  test('Chinese holds every English entry, groups alike, plus only its two extras', () => {
+    const chinesePaths = textPaths(zhHans);
+    expect(chinesePaths.filter((p) => !chineseOnly.includes(p)).sort()).toEqual(textPaths(en).sort());
+    expect(chineseOnly.every((key) => typeof zhHans[key as keyof typeof zhHans] === 'string')).toBe(true);
+    expect(Object.keys(en).filter((key) => typeof en[key as keyof typeof en] === 'object')).toEqual(
+      Object.keys(zhHans).filter((key) => typeof zhHans[key as keyof typeof zhHans] === 'object'),
+    );
+  });
+
+  test('sizes: 390 English entries, 379 texts and 11 groups of 69 texts', () => {
+    const entries = Object.values(en as Dictionary);
+    const groups = entries.filter((entry) => typeof entry === 'object');
+    expect(entries).toHaveLength(390);
+    expect(groups).toHaveLength(11);
+    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(69);
+    expect(Object.keys(zhHans)).toHaveLength(392);
+  });
+
+  test('every text is non-empty and uses the same placeholders in both languages', () => {
+    const mismatched = textPaths(en).filter(
+      (p) =>
+        textAt(en, p) === '' ||
+        textAt(zhHans, p) === '' ||
+        placeholders(textAt(en, p)).join() !== placeholders(textAt(zhHans, p)).join(),
+    );
+    expect(mismatched).toEqual([]);
+    const withPlaceholders = textPaths(en).filter((p) => placeholders(textAt(en, p)).length > 0);
+    expect(withPlaceholders.sort()).toEqual(
+      [
+        'CURRENT_ALIAS',
+        'CONFIGURED',
+        'DEVICE_CONNECTION_SUCCESS.NAME',
+        'FRIENDS_ADD_TIP',
+        'DROP_PROTECTION',
+        'DEVICE_UPGTADE_MESSAGE',
+        'IPC_UPGTADE_MESSAGE',
+        'UPGRADE_CHARGING_POWER_NOTICE',
+      ].sort(),
+    );
+  });
+
+  test('no key or text holds the key separator', () => {
+    const all = [en, zhHans].flatMap((dictionary) =>
+      textPaths(dictionary).flatMap((p) => [p, textAt(dictionary, p)]),
+    );
+    expect(all.filter((s) => s.includes('｜'))).toEqual([]);
+  });
+
+  test('texts that carry blank lines or a leading blank keep them', () => {
+    expect(en.PRESS_BUTTON_TO_TURN_ON_DEVICE.split('\n\n')).toHaveLength(2);
+    expect(zhHans.PRESS_BUTTON_TO_RESET_DEVICE.split('\n\n')).toHaveLength(2);
+    expect(en.ADD_FRIEND_BY_EMAIL_OR_PHONE.startsWith(' ')).toBe(true);
+    expect(en.ADD_FRIEND_BY_EMAIL.startsWith(' ')).toBe(false);
+    expect(zhHans.ADD_FRIEND_BY_EMAIL.startsWith(' ')).toBe(true);
+  });
+});

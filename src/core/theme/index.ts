@@ -1,0 +1,12 @@
+export { colours, type Colours } from './colours';
+export { spacing } from './spacing';
+export { fontSizes, fontWeights, lineHeightOf, typography } from './typography';
+export { radii } from './radii';
+export { boxShadow } from './shadows';
+export {
+  getThemeImage,
+  useGetThemeImage,
+  remoteThemeImages,
+  type ThemeImageKey,
+  type RemoteThemeImageKey,
+} from './images';

@@ -1,0 +1,1 @@
+export { showToast, useToastStore, type Toast, type ToastOptions, type ToastPosition } from './toast_store';

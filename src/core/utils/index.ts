@@ -1,0 +1,11 @@
+export { delay } from './delay';
+export { useIntervalByTrigger, type IntervalTrigger } from './use_interval_by_trigger';
+export { useDelayedState, type DelayedState, type DelayedStateOptions } from './use_delayed_state';
+export { useAppStateDelayedState } from './use_app_state_delayed_state';
+export { usePageFoucsDelayedState } from './use_page_foucs_delayed_state';
+export { useAppStateTransition } from './use_app_state_transition';
+export { useSleep, type Sleeping, type SleepTimer } from './use_sleep';
+export { useCurrentPageFocus } from './use_current_page_focus';
+export { useAndroidTabViewBackHandle } from './use_android_tab_view_back_handle';
+export { useGoToRoot, useGoHome } from './navigation';
+export { useInsertTop } from './use_insert_top';

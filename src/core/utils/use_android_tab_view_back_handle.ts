@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+
+import { appStatePlatform } from '@/platform/app_state';
+
+import { useCurrentPageFocus } from './use_current_page_focus';
+
+/** While the calling screen is in front, the hardware back button leaves the app instead of going back. */
+export function useAndroidTabViewBackHandle(): void {
+  const focused = useCurrentPageFocus();
+  useEffect(() => {
+    const platform = appStatePlatform.get();
+    return platform.addBackHandler(() => {
+      if (!focused) return false;
+      platform.exitApp();
+      return true;
+    });
+  }, [focused]);
+}

@@ -1,0 +1,18 @@
+import { PlaceholderScreen } from '@/ui';
+
+// Screens of this subsystem that are not drawn yet.
+export function Discover() {
+  return <PlaceholderScreen name="Discover" />;
+}
+
+export function Album() {
+  return <PlaceholderScreen name="Album" params={['deviceId']} />;
+}
+
+export function FeedRecord() {
+  return <PlaceholderScreen name="FeedRecord" />;
+}
+
+export function SDCard() {
+  return <PlaceholderScreen name="SDCard" />;
+}

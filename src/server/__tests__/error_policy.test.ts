@@ -1,0 +1,106 @@
+import { errorHandler, kickOutAlertHoldMs, onError, resetErrorPolicyForTests } from '../errors/error_policy';
+import { ServerRequestError, networkError } from '../pipeline/server_request_error';
+import { installTestPlatform, type TestPlatform } from '../../../test/platform';
+import { t, useToastStore } from '@/core';
+
+let fakes: TestPlatform;
+const onKickOut = jest.fn(() => Promise.resolve());
+
+beforeEach(() => {
+  fakes = installTestPlatform();
+  resetErrorPolicyForTests();
+  useToastStore.setState({ queue: [] });
+  onKickOut.mockClear();
+});
+
+function answered(status: number, errors?: { message?: string; extensions?: { code?: string } }[]) {
+  const message = errors?.[0]?.message || `GraphQL Error (Code: ${status})`;
+  return new ServerRequestError(
+    message,
+    { status, headers: new Headers(), errors },
+    'query Me { me { id } }',
+  );
+}
+
+const toasts = () => useToastStore.getState().queue.map((t) => [t.message, t.position]);
+const expired = () => answered(200, [{ message: 'Unauthorized', extensions: { code: 'UNAUTHENTICATED' } }]);
+
+describe('what each failure shows', () => {
+  test.each([
+    ['an HTTP 401', () => answered(401)],
+    ['an UNAUTHENTICATED error', expired],
+  ])('%s shows the kick-out alert and no toast', (_, make) => {
+    errorHandler(make(), onKickOut);
+    expect(fakes.dialogs.open()).toEqual([
+      expect.objectContaining({
+        title: 'Warning',
+        message: 'Session expired, please log in again',
+        options: { cancelable: false },
+        buttons: [expect.objectContaining({ text: 'Done', style: 'destructive' })],
+      }),
+    ]);
+    expect(toasts()).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a server fault',
+      () => answered(503),
+      [['The server is dozing off. Please try again later.', 'center']],
+      0,
+    ],
+    [
+      'a server message',
+      () => answered(200, [{ message: 'Device already bound' }]),
+      [['Device already bound', 'center']],
+      0,
+    ],
+    // A message that is no catalogue key shows as the catalogue renders such a text.
+    ['any other failure', () => answered(404), [[t('GraphQL Error (Code: 404)'), 'center']], 1],
+    ['a failed network', () => networkError(), [], 0],
+  ])('%s', (_, make, shown, reported) => {
+    errorHandler(make(), onKickOut);
+    expect(toasts()).toEqual(shown);
+    expect(fakes.crashReporter.exceptions).toHaveLength(reported);
+    expect(fakes.dialogs.alerts).toHaveLength(0);
+  });
+
+  test('onError ignores an empty error', () => {
+    onError(null, onKickOut);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the kick-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('several expired sign-ins show one alert; a new one can show 5000 ms after the sign-out', async () => {
+    jest.useFakeTimers();
+    for (let i = 0; i < 3; i += 1) errorHandler(expired(), onKickOut);
+    expect(fakes.dialogs.alerts).toHaveLength(1);
+
+    fakes.dialogs.press('Done');
+    expect(onKickOut).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    errorHandler(expired(), onKickOut);
+    jest.advanceTimersByTime(kickOutAlertHoldMs - 1);
+    errorHandler(expired(), onKickOut);
+    expect(fakes.dialogs.alerts).toHaveLength(1);
+
+    jest.advanceTimersByTime(1);
+    errorHandler(expired(), onKickOut);
+    expect(fakes.dialogs.alerts).toHaveLength(2);
+  });
+
+  test('a failing sign-out still releases the alert after 5000 ms', async () => {
+    jest.useFakeTimers();
+    const failing = jest.fn(() => Promise.reject(new Error('storage broke')));
+    errorHandler(expired(), failing);
+    fakes.dialogs.press('Done');
+    await Promise.resolve();
+    await Promise.resolve();
+    jest.advanceTimersByTime(kickOutAlertHoldMs);
+    errorHandler(expired(), failing);
+    expect(fakes.dialogs.alerts).toHaveLength(2);
+  });
+});

@@ -1,0 +1,100 @@
+import type { Standin } from '../../../standin';
+import { seedAccounts } from '../../../standin';
+import { MeDocument, MyDevicesDocument, RefreshUserTokenDocument } from '../generated/graphql';
+import { gqlReq } from '../pipeline/gql_req';
+import { kNVAccessToken, kNVRefreshToken } from '../pipeline/keys';
+import { refreshIntervalMs } from '../pipeline/refresh';
+import { isServerRequestError } from '../pipeline/server_request_error';
+import { installTestPlatform, type TestPlatform } from '../../../test/platform';
+
+import { sentOperations, startTestStandin, stopTestStandin, useFakeClock } from '../../../test/standin';
+
+const demo = seedAccounts.find((a) => a.key === 'demo')!;
+let standin: Standin;
+let fakes: TestPlatform;
+let advance: (ms: number) => void;
+
+beforeEach(async () => {
+  fakes = installTestPlatform();
+  advance = useFakeClock(Date.UTC(2026, 11, 1, 8, 0, 0));
+  standin = await startTestStandin();
+  const pair = standin.tokens.issuePair(demo.id);
+  fakes.kv.secureData.set(kNVAccessToken, pair.accessToken);
+  fakes.kv.secureData.set(kNVRefreshToken, pair.refreshToken);
+});
+afterEach(async () => {
+  await stopTestStandin(standin);
+  jest.useRealTimers();
+});
+
+const exchanges = () => sentOperations(standin).filter((name) => name === 'RefreshUserToken').length;
+const stored = () => [fakes.kv.secureData.get(kNVRefreshToken), fakes.kv.secureData.get(kNVAccessToken)];
+
+test('the exchange is due only more than an hour after the start of the last one', async () => {
+  await gqlReq(MeDocument)();
+  expect(exchanges()).toBe(1);
+  advance(refreshIntervalMs);
+  await gqlReq(MeDocument)();
+  expect(exchanges()).toBe(1);
+  advance(1);
+  await gqlReq(MeDocument)();
+  expect(exchanges()).toBe(2);
+});
+
+test('the exchange stores a rotated pair, and the server refuses the used refresh token', async () => {
+  const [oldRefresh, oldAccess] = stored();
+  await gqlReq(MeDocument)();
+  const [newRefresh, newAccess] = stored();
+  expect(newRefresh).not.toBe(oldRefresh);
+  expect(newAccess).not.toBe(oldAccess);
+  // The request after the exchange used the new access token.
+  expect(standin.state.records.requests.at(-1)!.headers.authorization).toBe(`Bearer ${newAccess}`);
+  await expect(gqlReq(RefreshUserTokenDocument, { token: oldRefresh })()).rejects.toMatchObject({
+    message: 'Invalid refresh token',
+    response: { errors: [expect.objectContaining({ extensions: { code: 'UNAUTHENTICATED' } })] },
+  });
+});
+
+test('requests that start together at expiry share one exchange', async () => {
+  const results = await Promise.all([
+    gqlReq(MeDocument)(),
+    gqlReq(MyDevicesDocument)(),
+    gqlReq(MeDocument)(),
+    gqlReq(MyDevicesDocument)(),
+    gqlReq(MeDocument)(),
+  ]);
+  expect(results).toHaveLength(5);
+  expect(exchanges()).toBe(1);
+  const [, access] = stored();
+  const later = standin.state.records.requests.filter((r) => r.operationName !== 'RefreshUserToken');
+  expect(later.every((r) => r.headers.authorization === `Bearer ${access}`)).toBe(true);
+});
+
+test('a refused exchange fails its request, keeps the stored tokens and is tried again next time', async () => {
+  fakes.kv.secureData.set(kNVRefreshToken, 'not-a-token');
+  const before = stored();
+  const failure = await gqlReq(MeDocument)().catch((e: unknown) => e);
+  expect(isServerRequestError(failure) && failure.response.errors?.[0]?.extensions?.code).toBe(
+    'UNAUTHENTICATED',
+  );
+  expect(sentOperations(standin)).toEqual(['RefreshUserToken']);
+  expect(stored()).toEqual(before);
+  await gqlReq(MeDocument)().catch(() => undefined);
+  expect(exchanges()).toBe(2);
+});
+
+test('without a stored refresh token nothing is exchanged, and no exchange is tried again within the hour', async () => {
+  fakes.kv.secureData.delete(kNVRefreshToken);
+  await gqlReq(MeDocument)();
+  advance(refreshIntervalMs);
+  fakes.kv.secureData.set(kNVRefreshToken, standin.tokens.issuePair(demo.id).refreshToken);
+  await gqlReq(MeDocument)();
+  expect(exchanges()).toBe(0);
+});
+
+test('an expired access token is refused as UNAUTHENTICATED once the exchange is not due', async () => {
+  await gqlReq(MeDocument)();
+  advance(standin.tokens.accessTtlMs + 1);
+  fakes.kv.secureData.delete(kNVRefreshToken);
+  await expect(gqlReq(MeDocument)()).rejects.toMatchObject({ message: 'Unauthorized' });
+});

@@ -1,0 +1,129 @@
+import { onKickOut, registerDeviceStoreReset, registerKickOutNavigation } from '../errors/kick_out';
+import { Role } from '../generated/schema';
+import { useUserStore, type User } from '../user/use_user_store';
+import { installTestPlatform, type TestPlatform } from '../../../test/platform';
+import { mmkv, mmkvWrapper, resetAppFastStoreForTests } from '@/core';
+
+let fakes: TestPlatform;
+
+const user: User = {
+  id: 'user-1',
+  bindId: 'bind-1',
+  email: 'one@example.test',
+  nickname: 'One',
+  role: Role.User,
+  createdAt: '2026-01-01T00:00:00.000Z',
+  updatedAt: '2026-01-01T00:00:00.000Z',
+  avatar: null,
+  phone: null,
+};
+
+beforeEach(() => {
+  fakes = installTestPlatform();
+  resetAppFastStoreForTests();
+  useUserStore.setState({ currentUser: null, isLogin: false });
+});
+
+describe('save', () => {
+  test('stores the tokens and the user, confirms the sign-in and names the user to the crash reporter', async () => {
+    await useUserStore.getState().save({ user, accessToken: 'acc', refreshToken: 'ref' });
+    expect(Object.fromEntries(fakes.kv.secureData)).toMatchObject({
+      'access-token': 'acc',
+      'refresh-token': 'ref',
+      'user-data': JSON.stringify(user),
+    });
+    expect(useUserStore.getState()).toMatchObject({ currentUser: user, isLogin: true });
+    expect(fakes.crashReporter.user).toEqual({
+      id: 'user-1',
+      username: 'One',
+      email: 'one@example.test',
+      phone: '',
+    });
+  });
+
+  test('a user alone leaves the stored tokens as they are', async () => {
+    fakes.kv.secureData.set('access-token', 'kept');
+    await useUserStore.getState().save({ user });
+    expect(fakes.kv.secureData.get('access-token')).toBe('kept');
+    expect(useUserStore.getState().isLogin).toBe(true);
+  });
+});
+
+describe('build', () => {
+  test('restores the stored user without confirming the sign-in', async () => {
+    fakes.kv.secureData.set('user-data', JSON.stringify(user));
+    await expect(useUserStore.getState().build()).resolves.toEqual(user);
+    expect(useUserStore.getState()).toMatchObject({ currentUser: user, isLogin: false });
+  });
+
+  test.each([
+    ['nothing stored', undefined],
+    ['text that is not JSON', '{not json'],
+    ['a record without an id', '{"role":"USER"}'],
+  ])('%s gives null and leaves the state alone', async (_, stored) => {
+    if (stored !== undefined) fakes.kv.secureData.set('user-data', stored);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(useUserStore.getState().build()).resolves.toBeNull();
+    expect(useUserStore.getState().currentUser).toBeNull();
+    if (stored !== undefined) expect(errors.mock.calls[0]).toContain('user build:');
+  });
+});
+
+describe('remove', () => {
+  test('wipes the session and every persisted answer, and keeps other fast-store keys', async () => {
+    await useUserStore.getState().save({ user, accessToken: 'acc', refreshToken: 'ref' });
+    fakes.kv.secureData.set('user-cookie', 'old');
+    mmkvWrapper.setItem('vt-query-client-["Me"]', '{}');
+    mmkv.set('device_private_settings_dev-1', '{"volume":3}');
+
+    await useUserStore.getState().remove();
+
+    expect([...fakes.kv.secureData.keys()].filter((k) => k !== 'nv-fast-store-key')).toEqual([]);
+    expect(mmkv.getAllKeys().filter((k) => k.startsWith('rq_'))).toEqual([]);
+    expect(mmkv.getString('device_private_settings_dev-1')).toBe('{"volume":3}');
+    expect(useUserStore.getState()).toMatchObject({ isLogin: false, currentUser: user });
+    expect(fakes.crashReporter.user).toBeNull();
+    await expect(useUserStore.getState().build()).resolves.toBeNull();
+  });
+
+  test('a token that cannot be deleted fails the sign-out, after the rest is wiped', async () => {
+    await useUserStore.getState().save({ user, accessToken: 'acc', refreshToken: 'ref' });
+    const secure = fakes.kv.secure;
+    const deleteItem = secure.deleteItem;
+    secure.deleteItem = (key) =>
+      key === 'refresh-token' ? Promise.reject(new Error('locked')) : deleteItem(key);
+    await expect(useUserStore.getState().remove()).rejects.toThrow(
+      'Sign-out could not delete the stored session',
+    );
+    expect(fakes.kv.secureData.has('user-data')).toBe(false);
+    expect(fakes.kv.secureData.has('access-token')).toBe(false);
+  });
+});
+
+test.each([
+  [Role.SuperUser, true],
+  [Role.Admin, true],
+  [Role.Customer, true],
+  [Role.User, false],
+  [Role.Vip, false],
+])('isSuperUser for %s is %s', (role, expected) => {
+  useUserStore.setState({ currentUser: { ...user, role } });
+  expect(useUserStore.getState().isSuperUser()).toBe(expected);
+});
+
+test('isSuperUser is false while nobody is signed in', () => {
+  expect(useUserStore.getState().isSuperUser()).toBe(false);
+});
+
+test('the kick-out signs out, goes back to the entry route and empties the device store, in that order', async () => {
+  const steps: string[] = [];
+  await useUserStore.getState().save({ user, accessToken: 'acc', refreshToken: 'ref' });
+  const remove = useUserStore.getState().remove;
+  useUserStore.setState({ remove: () => remove().then(() => void steps.push('remove')) });
+  registerKickOutNavigation(() => void steps.push('entry route'));
+  const unregister = registerDeviceStoreReset(() => void steps.push('device store'));
+  await onKickOut();
+  unregister();
+  expect(steps).toEqual(['remove', 'entry route', 'device store']);
+  expect(fakes.kv.secureData.has('access-token')).toBe(false);
+});

@@ -1,0 +1,86 @@
+import { captureException } from '@/platform/crash_reporter';
+import { showAlert } from '@/platform/dialogs';
+import { t, createLogger, showToast } from '@/core';
+
+import { networkErrorMessage } from '../pipeline/keys';
+import type { GraphQLErrorEntry } from '../pipeline/server_request_error';
+
+const netLog = createLogger('net error:');
+const errorLog = createLogger('request error');
+
+export const kickOutAlertHoldMs = 5000;
+
+let kickOutAlertVisible = false;
+let releaseTimer: ReturnType<typeof setTimeout> | undefined;
+
+interface FailureView {
+  status?: number;
+  firstError?: GraphQLErrorEntry;
+  message: string;
+}
+
+function viewOf(error: unknown): FailureView {
+  const e = (typeof error === 'object' && error !== null ? error : {}) as {
+    response?: { status?: unknown; errors?: unknown };
+    message?: unknown;
+  };
+  const status = typeof e.response?.status === 'number' ? e.response.status : undefined;
+  const errors = Array.isArray(e.response?.errors) ? (e.response.errors as GraphQLErrorEntry[]) : [];
+  const message = typeof e.message === 'string' ? e.message : String(error);
+  return { status, firstError: errors[0], message };
+}
+
+/** What is logged: never the error object itself, whose request could hold more than its text. */
+function summary({ status, firstError, message }: FailureView): string {
+  const code = firstError?.extensions?.code;
+  return [message, status !== undefined ? `status ${status}` : '', code ? `code ${code}` : '']
+    .filter(Boolean)
+    .join(' | ');
+}
+
+function showKickOutAlert(onKickOut: () => Promise<void>): void {
+  kickOutAlertVisible = true;
+  const signOut = () => {
+    const release = () => {
+      releaseTimer = setTimeout(() => (kickOutAlertVisible = false), kickOutAlertHoldMs);
+    };
+    onKickOut().then(release, (error: unknown) => {
+      errorLog.error('sign-out after an expired session failed:', viewOf(error).message);
+      release();
+    });
+  };
+  showAlert(t('WARNING'), t('KICK_OUT'), [{ text: t('SURE'), style: 'destructive', onPress: signOut }], {
+    cancelable: false,
+  });
+}
+
+/** The one answer to a failed server request. */
+export function errorHandler(error: unknown, onKickOut: () => Promise<void>): void {
+  const view = viewOf(error);
+  if (view.status === 401 || view.firstError?.extensions?.code === 'UNAUTHENTICATED') {
+    if (!kickOutAlertVisible) showKickOutAlert(onKickOut);
+    return;
+  }
+  if (view.status !== undefined && view.status >= 500) {
+    netLog.error(summary(view));
+    showToast(t('SERVICE_ERROR'), { position: 'center' });
+    return;
+  }
+  errorLog.error(summary(view));
+  if (typeof view.firstError?.message === 'string' && view.firstError.message) {
+    showToast(view.firstError.message, { position: 'center' });
+  } else if (view.message !== networkErrorMessage) {
+    showToast(t(view.message), { position: 'center' });
+    captureException(error);
+  }
+}
+
+export function onError(error: unknown, onKickOut: () => Promise<void>): void {
+  if (error) errorHandler(error, onKickOut);
+}
+
+/** Each test starts as a fresh launch. */
+export function resetErrorPolicyForTests(): void {
+  clearTimeout(releaseTimer);
+  kickOutAlertVisible = false;
+}

@@ -1,0 +1,88 @@
+import { z } from 'zod';
+import { create } from 'zustand';
+
+import { crashReporter } from '@/platform/crash_reporter';
+import { secureStore } from '@/platform/kv';
+import { createLogger, mmkvWrapper } from '@/core';
+
+import { clearCachedGqlClient } from '../cached_client/cached_gql_client';
+import type { UserDataFragment } from '../generated/graphql';
+import { Role } from '../generated/schema';
+import { kNVAccessToken, kNVCookieStorageKey, kNVRefreshToken, kNVUserStorageKey } from '../pipeline/keys';
+
+const log = createLogger('user');
+
+export type User = UserDataFragment;
+
+export interface SaveUserInput {
+  user: User;
+  accessToken?: string | null;
+  refreshToken?: string | null;
+}
+
+export interface UserStore {
+  currentUser: User | null;
+  isLogin: boolean;
+  save(input: SaveUserInput): Promise<void>;
+  build(): Promise<User | null>;
+  remove(): Promise<void>;
+  isSuperUser(): boolean;
+}
+
+// What a stored record must hold to be taken back; other fields pass through untouched.
+const storedUserSchema = z.looseObject({ id: z.string().min(1), role: z.string() });
+
+const elevatedRoles: readonly string[] = [Role.SuperUser, Role.Admin, Role.Customer];
+
+export const useUserStore = create<UserStore>((set, get) => ({
+  currentUser: null,
+  isLogin: false,
+
+  async save({ user, accessToken, refreshToken }) {
+    if (refreshToken) await secureStore.setItem(kNVRefreshToken, refreshToken);
+    if (accessToken) await secureStore.setItem(kNVAccessToken, accessToken);
+    await secureStore.setItem(kNVUserStorageKey, JSON.stringify(user));
+    set({ currentUser: user, isLogin: true });
+    crashReporter.get().setUser({
+      id: user.id,
+      username: user.nickname ?? '',
+      email: user.email ?? '',
+      phone: user.phone ?? '',
+    });
+  },
+
+  async build() {
+    try {
+      const text = await secureStore.getItem(kNVUserStorageKey);
+      if (!text) return null;
+      const user = storedUserSchema.parse(JSON.parse(text)) as unknown as User;
+      set({ currentUser: user });
+      return user;
+    } catch (error) {
+      // The record itself is never logged: it is the user's personal data.
+      log.error('user build:', error instanceof Error ? error.name : 'unreadable record');
+      return null;
+    }
+  },
+
+  async remove() {
+    set({ isLogin: false });
+    mmkvWrapper.clear();
+    const deletions = [kNVCookieStorageKey, kNVRefreshToken, kNVAccessToken].map((key) =>
+      secureStore.deleteItem(key),
+    );
+    // The next user must not see this user's answers, nor be reported as this user.
+    crashReporter.get().setUser(null);
+    const cacheCleared = clearCachedGqlClient();
+    const results = await Promise.allSettled([...deletions, cacheCleared]);
+    await secureStore.deleteItem(kNVUserStorageKey);
+    if (results.slice(0, 3).some((r) => r.status === 'rejected')) {
+      throw new Error('Sign-out could not delete the stored session');
+    }
+  },
+
+  isSuperUser() {
+    const role = get().currentUser?.role;
+    return role !== undefined && elevatedRoles.includes(role);
+  },
+}));

@@ -1,0 +1,115 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import * as SplashScreen from 'expo-splash-screen';
+import { Text } from 'react-native';
+
+import { plainStore } from '@/platform/kv';
+import { installTestPlatform, type TestPlatform } from '../../../../test/platform';
+import { createFakeUpdates, updatesService } from '@/platform/updates';
+import { showToast } from '@/core';
+
+import { RootLayout } from '..';
+import { setServerStateFocused } from '@/server';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => {}),
+  preventAutoHideAsync: jest.fn(async () => true),
+}));
+jest.mock('@/server', () => ({ ...jest.requireActual('@/server'), setServerStateFocused: jest.fn() }));
+
+let failingScreenBroken = true;
+function Failing(): never | React.JSX.Element {
+  if (failingScreenBroken) throw new Error('the screen broke');
+  return <Text>failing screen fixed</Text>;
+}
+
+const routes = {
+  _layout: RootLayout,
+  index: () => <Text>entry screen</Text>,
+  other: () => <Text>other screen</Text>,
+  failing: Failing,
+};
+
+let fakes: TestPlatform;
+beforeEach(() => {
+  fakes = installTestPlatform();
+  updatesService.install(createFakeUpdates());
+  failingScreenBroken = true;
+});
+
+async function launch(initialUrl = '/') {
+  const result = renderRouter(routes, { initialUrl });
+  await act(async () => {});
+  return result;
+}
+
+const guideShown = () => plainStore.setItem('AppIntroOpenFirstKey', 'false');
+
+describe('first-run gate', () => {
+  test('a first launch shows only the guide, stores the flag, and Skip opens the entry route', async () => {
+    showToast('waiting toast');
+    await launch();
+    expect(screen.getByText('Skip')).toBeTruthy();
+    expect(screen.queryByText('entry screen')).toBeNull();
+    expect(screen.queryByText('waiting toast')).toBeNull();
+    expect(await plainStore.getItem('AppIntroOpenFirstKey')).toBe('false');
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Skip'));
+    expect(screen.getByText('entry screen')).toBeTruthy();
+    expect(screen.getByText('waiting toast')).toBeTruthy();
+  });
+
+  test.each(['false', 'true', ''])('a later launch (flag %p) goes straight to the screens', async (flag) => {
+    await plainStore.setItem('AppIntroOpenFirstKey', flag);
+    await launch();
+    expect(screen.getByText('entry screen')).toBeTruthy();
+    expect(screen.queryByText('Skip')).toBeNull();
+  });
+
+  test('a store that fails shows the guide and logs the failure', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(fakes.kv.plain, 'getItem').mockRejectedValue(new Error('storage gone'));
+    await launch();
+    expect(screen.getByText('Skip')).toBeTruthy();
+    // The guide must not stay hidden under the splash screen.
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('[intro]', 'Error checking first time:', expect.any(Error));
+  });
+});
+
+describe('with the screens up', () => {
+  beforeEach(guideShown);
+
+  test('a screen that throws shows the fallback, which is reported, and its reset brings the screens back', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await launch('/failing');
+    expect(screen.getByText('You have encountered an error')).toBeTruthy();
+    expect(screen.getByText('the screen broke')).toBeTruthy();
+    expect(fakes.crashReporter.exceptions).toEqual([
+      expect.objectContaining({ message: 'the screen broke' }),
+    ]);
+
+    failingScreenBroken = false;
+    fireEvent.press(screen.getByText('Click here to reset!'));
+    expect(screen.getByText('failing screen fixed')).toBeTruthy();
+  });
+
+  test('the back arrow shows only with a screen to go back to', async () => {
+    await launch();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    act(() => router.push('/other'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(screen).toHavePathname('/');
+  });
+
+  test('the cache follows the app state while the layout exists', async () => {
+    const { unmount } = await launch();
+    act(() => fakes.appState.set('background'));
+    act(() => fakes.appState.set('active'));
+    expect(jest.mocked(setServerStateFocused).mock.calls).toEqual([[false], [true]]);
+    unmount();
+    fakes.appState.set('background');
+    expect(setServerStateFocused).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,47 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { crashReporter } from '@/platform/crash_reporter';
+import { ToastHost } from '@/ui';
+
+import { ErrorFallback } from './error_fallback';
+import { CachedGqlClientProvider, ServerStateProvider } from '@/server';
+
+/**
+ * Screens position themselves against the keyboard with the platform's own avoiding views; this is the
+ * place for a keyboard controller should one be adopted.
+ */
+function KeyboardHost({ children }: { children: ReactNode }) {
+  return children;
+}
+
+/** Everything every screen lives inside, outermost first; the overlay host holds the toasts above all screens. */
+export function AppWrappers({ children }: { children: ReactNode }) {
+  const { ErrorBoundary } = crashReporter.get();
+  return (
+    <ErrorBoundary fallback={ErrorFallback}>
+      <CachedGqlClientProvider>
+        <ServerStateProvider>
+          <ActionSheetProvider>
+            <KeyboardHost>
+              <GestureHandlerRootView style={styles.fill}>
+                <SafeAreaProvider>
+                  <RootSiblingParent>
+                    {children}
+                    <ToastHost />
+                  </RootSiblingParent>
+                </SafeAreaProvider>
+              </GestureHandlerRootView>
+            </KeyboardHost>
+          </ActionSheetProvider>
+        </ServerStateProvider>
+      </CachedGqlClientProvider>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

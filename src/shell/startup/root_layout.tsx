@@ -1,0 +1,40 @@
+// Module-load order: the ground floor validates and freezes the settings, then the catalogue picks its language.
+import '@/core';
+
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appStatePlatform } from '@/platform/app_state';
+import { KestrixIntro } from '../intro';
+
+import { AppWrappers } from './app_wrappers';
+import { useCheckUpdate } from './check_update';
+import { onAppStateChange } from './on_app_state_change';
+import { rootStackOptions } from './root_stack_options';
+
+/**
+ * The frame of every screen. Until the first-run check has ended and its guide is closed, nothing but the
+ * guide exists: no screen, no server-state cache, no overlay host.
+ */
+export function RootLayout() {
+  const [showTro, setShowTro] = useState<boolean | null>(null);
+
+  useEffect(() => appStatePlatform.get().addListener(onAppStateChange), []);
+  useCheckUpdate();
+
+  if (showTro !== false) return <KestrixIntro showTro={showTro} setShowTro={setShowTro} />;
+
+  return (
+    <AppWrappers>
+      <View style={styles.fill}>
+        <Stack screenOptions={rootStackOptions} />
+      </View>
+      {/* Drawn over the screens (edge to edge): each screen keeps clear of it through the safe area. */}
+      <StatusBar style="auto" />
+    </AppWrappers>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackNavigationOptions } from 'expo-router';
+import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colours, spacing } from '@/core';
+
+function BackButton({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={12}
+      onPress={onPress}
+      style={styles.back}
+    >
+      <Ionicons name="arrow-back" size={24} color={colours.headerGlyph} />
+    </Pressable>
+  );
+}
+
+/** The defaults of every screen of the root stack; a screen may set its own. */
+export function rootStackOptions({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: colours.surface.card },
+    headerShadowVisible: false,
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontSize: 16 },
+    animation: 'slide_from_right',
+    orientation: 'portrait_up',
+    headerBackButtonMenuEnabled: false,
+    headerLeft: ({ canGoBack }) =>
+      canGoBack ? (
+        <BackButton
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      ) : null,
+  };
+}
+
+const styles = StyleSheet.create({ back: { paddingRight: spacing.s } });

@@ -1,4 +1,0 @@
-export { mmkv, kNVFastStoreKey, resetAppFastStoreForTests } from './mmkv';
-export { MMKVStorageWrapper, mmkvWrapper } from './MMKVStorageWrapper';
-export * from './mediaFolders';
-export * from './fileUtils';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell/placeholder';
-
-export function Discover() {
-  return <PlaceholderScreen name="Discover" />;
-}

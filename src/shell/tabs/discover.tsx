@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui';
+
+export function Discover() {
+  return <PlaceholderScreen name="Discover" />;
+}

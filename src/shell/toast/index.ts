@@ -1,2 +1,0 @@
-export { showToast, useToastStore, type Toast, type ToastOptions, type ToastPosition } from './toastStore';
-export { ToastHost } from './ToastHost';

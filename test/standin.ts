@@ -1,0 +1,51 @@
+/**
+ * Runs the stand-in server on a free loopback port for one test file and points both clients at it.
+ * Jest's React Native set-up replaces the global fetch with a mock; node's own fetch is kept as
+ * `originalfetch`, and the clients here use that one so requests really travel over HTTP.
+ */
+import { startStandin, type Standin, type StandinOptions } from '../standin';
+import { setServerConnection } from '@/server/pipeline/connection';
+import { resetTokenRefreshForTests } from '@/server/pipeline/refresh';
+
+export const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
+
+export async function startTestStandin(options: StandinOptions = {}): Promise<Standin> {
+  const standin = await startStandin({ port: 0, ...options });
+  setServerConnection({ gqlUri: standin.gqlUri, fetch: nodeFetch });
+  resetTokenRefreshForTests();
+  return standin;
+}
+
+export async function stopTestStandin(standin: Standin | undefined): Promise<void> {
+  setServerConnection(null);
+  await standin?.close();
+}
+
+/** Only Date is faked: node's HTTP machinery keeps its real timers. */
+export function useFakeClock(startMs: number): (advanceMs: number) => void {
+  jest.useFakeTimers({
+    now: startMs,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
+  let now = startMs;
+  return (advanceMs) => {
+    now += advanceMs;
+    jest.setSystemTime(now);
+  };
+}
+
+/** The operation names the stand-in received, in order. */
+export function sentOperations(standin: Standin): (string | null)[] {
+  return standin.state.records.requests.map((r) => r.operationName);
+}
