@@ -9,7 +9,7 @@ const scalars = {
   JSONObject: 'Record<string, unknown>',
   JSON: 'unknown',
   JWT: 'string',
-  Upload: 'import("@/upload").UploadFile',
+  Upload: 'import("../upload").UploadFile',
 };
 
 const config: CodegenConfig = {

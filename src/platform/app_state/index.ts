@@ -1,4 +1,4 @@
-import { platformService } from '@/platform/service';
+import { platformService } from '../service';
 
 export type AppStateStatus = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
 

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import { platformService } from '@/platform/service';
+import { platformService } from '../service';
 
 export interface CrashReporterOptions {
   /** The project address; empty sends nothing. */

@@ -1,4 +1,4 @@
-import { platformService } from '@/platform/service';
+import { platformService } from '../service';
 
 /** What the phone says about itself and this build. A value the platform does not report is null. */
 export interface DeviceFacts {

@@ -1,4 +1,4 @@
-import { platformService } from '@/platform/service';
+import { platformService } from '../service';
 
 /** The plain asynchronous store: small flags that need no protection. */
 export interface PlainStore {

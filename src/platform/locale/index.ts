@@ -1,4 +1,4 @@
-import { platformService } from '@/platform/service';
+import { platformService } from '../service';
 
 /** One of the phone's preferred locales, most preferred first. */
 export interface PhoneLocale {

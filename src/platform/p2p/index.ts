@@ -1,7 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { platformService } from '@/platform/service';
+import { platformService } from '../service';
 
 /**
  * The native P2P bridge `TutkBridge` over the P2P video SDK, and its video view. Everything is keyed by the

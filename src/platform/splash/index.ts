@@ -1,4 +1,4 @@
-import { platformService } from '@/platform/service';
+import { platformService } from '../service';
 
 /** The launch screen the platform shows until the app says its first screen is ready. */
 export interface SplashScreenService {

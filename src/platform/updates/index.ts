@@ -1,4 +1,4 @@
-import { platformService } from '@/platform/service';
+import { platformService } from '../service';
 
 /** The over-the-air update service for the app's own code. */
 export interface UpdatesService {
