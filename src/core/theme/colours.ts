@@ -5,45 +5,45 @@
 export const colours = Object.freeze({
   brand: Object.freeze({
     /** Primary buttons, links, the active tab, the first-run guide. */
-    600: '#2D7DE6',
+    600: '#2d7de6',
     /** Pressed primary; headings on light brand surfaces. */
-    700: '#1F509A',
+    700: '#1f509a',
     /** Active glyphs over video, focus rings. */
-    400: '#60A5FA',
+    400: '#60a5fa',
     /** Selected rows. */
-    100: '#CDDFF1',
+    100: '#cddff1',
     /** Soft brand panels. */
-    50: '#EEF4FA',
+    50: '#eef4fa',
   }),
   surface: Object.freeze({
     /** The page behind cards and forms. */
-    page: '#F2F1F5',
+    page: '#f2f1f5',
     /** Cards, sheets, headers, the tab bar. */
-    card: '#FFFFFF',
+    card: '#ffffff',
   }),
   /** Dividers and input borders. */
-  line: '#ECF1F1',
+  line: '#ecf1f1',
   text: Object.freeze({
     primary: '#030303',
     /** Hints, times, captions. */
-    secondary: '#6B7280',
-    disabled: '#D1D5DB',
+    secondary: '#6b7280',
+    disabled: '#d1d5db',
     /** Labels and glyphs on brand.600, on video and on overlay.toast. */
-    onColour: '#FFFFFF',
+    onColour: '#ffffff',
   }),
   /** The device status dots. */
   status: Object.freeze({
-    online: '#22C55E',
-    connecting: '#EAB308',
-    offline: '#D1D5DB',
+    online: '#22c55e',
+    connecting: '#eab308',
+    offline: '#d1d5db',
   }),
   accent: Object.freeze({
     /** The selected compact device cell. */
-    select: '#34D399',
+    select: '#34d399',
   }),
-  warn: '#FF8C00',
+  warn: '#ff8c00',
   /** Destructive actions and errors. */
-  danger: '#EF4444',
+  danger: '#ef4444',
   overlay: Object.freeze({
     /** Modal backdrops. */
     scrim: 'rgba(0,0,0,0.3)',
