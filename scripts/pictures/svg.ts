@@ -115,3 +115,40 @@ export function svg(width: number, height: number, body: string, background?: st
   const bg = background ? rect(0, 0, width, height, 0, background) : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${bg}${body}</svg>\n`;
 }
+
+/** Body colours of the drawn devices: near-white shells with a soft grey shade, dark blue lenses. */
+export const D = {
+  shell: '#F7F9FC',
+  shade: '#DCE3EC',
+  lens: '#12305C',
+} as const;
+
+/** A path through points with every corner rounded by radius r (closed). */
+export function roundedPolygon(points: [number, number][], r: number): string {
+  const n = points.length;
+  let d = '';
+  for (let i = 0; i < n; i++) {
+    const p0 = points[(i - 1 + n) % n]!;
+    const p1 = points[i]!;
+    const p2 = points[(i + 1) % n]!;
+    const v1 = [p0[0] - p1[0], p0[1] - p1[1]];
+    const v2 = [p2[0] - p1[0], p2[1] - p1[1]];
+    const l1 = Math.hypot(v1[0]!, v1[1]!);
+    const l2 = Math.hypot(v2[0]!, v2[1]!);
+    const rr = Math.min(r, l1 / 2, l2 / 2);
+    const a = [p1[0] + (v1[0]! / l1) * rr, p1[1] + (v1[1]! / l1) * rr];
+    const b = [p1[0] + (v2[0]! / l2) * rr, p1[1] + (v2[1]! / l2) * rr];
+    d += `${i === 0 ? 'M' : 'L'} ${round(a[0]!)} ${round(a[1]!)} Q ${round(p1[0])} ${round(p1[1])} ${round(b[0]!)} ${round(b[1]!)} `;
+  }
+  return d + 'Z';
+}
+
+/** An annular sector centred on (cx, cy) between angles a0 and a1 (degrees, 0 = right, clockwise). */
+export function sector(cx: number, cy: number, r0: number, r1: number, a0: number, a1: number): string {
+  const p = (r: number, a: number) => {
+    const t = (a * Math.PI) / 180;
+    return `${round(cx + r * Math.cos(t))} ${round(cy + r * Math.sin(t))}`;
+  };
+  const large = a1 - a0 > 180 ? 1 : 0;
+  return `M ${p(r1, a0)} A ${r1} ${r1} 0 ${large} 1 ${p(r1, a1)} L ${p(r0, a1)} A ${r0} ${r0} 0 ${large} 0 ${p(r0, a0)} Z`;
+}

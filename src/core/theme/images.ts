@@ -5,8 +5,8 @@ import { env } from '../config';
 /** The app's one theme; its pictures live in assets/theme/nuvolet/. */
 const localThemeImages = {
   iconSmall: require('@assets/theme/nuvolet/icon_small.png'),
-  device_bg_image: require('@assets/theme/nuvolet/device_bg_image.webp'),
-  icon2: require('@assets/theme/nuvolet/icon2.webp'),
+  device_bg_image: require('@assets/theme/nuvolet/device_bg_image.png'),
+  icon2: require('@assets/theme/nuvolet/icon2.png'),
   noData: require('@assets/theme/nuvolet/no_data.png'),
   toolbarKestrixNormal: require('@assets/theme/nuvolet/toolbar_kestrix_normal.png'),
   toolbarKestrixSelected: require('@assets/theme/nuvolet/toolbar_kestrix_selected.png'),
