@@ -6,6 +6,7 @@ export { createP2PSimulator } from './simulator';
 export type { P2PSimulator, P2PSimulatorOptions, ReceivedRequest } from './simulator';
 export { createTestPatternView } from './test_pattern_view';
 export { demoSimDevices, offlineDemoUids } from './seed';
+export { addDemoDevices, demoDevicesOf } from './demo';
 export type { DemoDevice } from './seed';
 export { defaultSimTiming } from './types';
 export type { SimDeviceSpec, SimDeviceState, SimFault, SimFaultKind, SimRecording, SimTiming } from './types';

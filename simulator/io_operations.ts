@@ -1,4 +1,4 @@
-import { ioCtrlReplyOf } from '@/device_link';
+import { ioCtrlReplyOf, objectToCommand, replyLayoutOf } from '@/device_link';
 import { createLogger } from '@/core';
 import type { LinkTarget, TutkBridge } from '@/platform/p2p';
 import { payloadBytesOfBase64Argument } from './payload_argument';
@@ -34,6 +34,11 @@ function deliver(core: SimCore, target: LinkTarget, type: number, bytes: readonl
     request: type,
     payload: Uint8Array.from(bytes, (b) => b & 255),
     reply: (payload, delayMs = core.timing.replyMs) => answer(reply, payload, delayMs),
+    answer(record, delayMs = core.timing.replyMs) {
+      const layout = replyLayoutOf(reply);
+      if (!layout) throw new Error(`the app reads no record from the reply 0x${reply.toString(16)}`);
+      answer(reply, objectToCommand(record, layout), delayMs);
+    },
     sendLater: answer,
     later: (delayMs, run) => void core.scheduler.after(delayMs, run),
     reboot: (afterMs) => void core.scheduler.after(afterMs, () => core.reboot(runtime.device.uid)),

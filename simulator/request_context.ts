@@ -18,6 +18,8 @@ export interface RequestContext {
   payload: Uint8Array;
   /** Answers with the request's own reply number. */
   reply(bytes: readonly number[], delayMs?: number): void;
+  /** Answers with a record, written in the layout the app reads the reply with (`replyLayoutOf`). */
+  answer(record: Record<string, unknown>, delayMs?: number): void;
   /** A message the device sends by itself, later: playback end, upgrade progress. */
   sendLater(type: number, bytes: readonly number[], delayMs: number): void;
   /** Something the device does by itself later (installing firmware). */

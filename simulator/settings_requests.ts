@@ -17,7 +17,7 @@ function toggle(layout: Layout, field: string, key: NumericKey): Handler {
     const request = fieldsOf(ctx, layout) as Record<string, number | undefined>;
     const state = ctx.runtime.device.state;
     if (request.cmdDir === 1) state[key] = bit(request[field]);
-    ctx.reply(objectToCommand({ cmdDir: request.cmdDir ?? 0, [field]: state[key] }, layout));
+    ctx.answer({ cmdDir: request.cmdDir ?? 0, [field]: state[key] });
   };
 }
 
@@ -43,18 +43,13 @@ export const settingsRequests: Record<number, Handler> = {
   ),
   [Q.IOTYPE_USER_IPCAM_GET_ALL_SETTINGS_REQ]: (ctx) => {
     const s = ctx.runtime.device.state;
-    ctx.reply(
-      objectToCommand(
-        {
-          wdrSetting: s.wdr,
-          silentModeSetting: s.silentMode,
-          autoRechargeSetting: s.autoRecharge,
-          autoNightVisionSetting: s.autoNightVision,
-          tracking360Setting: s.tracking360,
-        },
-        L.SGetAllSettingsResp,
-      ),
-    );
+    ctx.answer({
+      wdrSetting: s.wdr,
+      silentModeSetting: s.silentMode,
+      autoRechargeSetting: s.autoRecharge,
+      autoNightVisionSetting: s.autoNightVision,
+      tracking360Setting: s.tracking360,
+    });
   },
   [Q.IOTYPE_USER_IPCAM_SET_IRLED_REQ]: (ctx) => {
     const request = fieldsOf(ctx, L.SIRLedCtrlStruct);
@@ -65,19 +60,18 @@ export const settingsRequests: Record<number, Handler> = {
       s.irAuto = bit(request.isAuto);
     }
     const reply = { cmdDir: request.cmdDir ?? 0, isAuto: s.irAuto, ledLevel: s.irLedLevel };
-    ctx.reply(objectToCommand(reply, L.SIRLedCtrlStruct));
+    ctx.answer(reply);
   },
   [Q.IOTYPE_USER_IPCAM_SET_LASER_REQ]: (ctx) => {
     const s = ctx.runtime.device.state;
     s.laser = bit(ctx.payload[0]);
-    ctx.reply(objectToCommand({ laserstatus: s.laser }, L.SLaserCtrlStruct));
+    ctx.answer({ laserstatus: s.laser });
   },
-  [Q.IOTYPE_USER_IPCAM_GET_LASER_REQ]: (ctx) =>
-    ctx.reply(objectToCommand({ laserstatus: ctx.runtime.device.state.laser }, L.SLaserCtrlStruct)),
+  [Q.IOTYPE_USER_IPCAM_GET_LASER_REQ]: (ctx) => ctx.answer({ laserstatus: ctx.runtime.device.state.laser }),
   [Q.IOTYPE_USER_IPCAM_GET_WIFIINFO_REQ]: (ctx) =>
-    ctx.reply(objectToCommand({ signal: ctx.runtime.device.state.wifiSignal }, L.GWifiInfo51Struct)),
+    ctx.answer({ signal: ctx.runtime.device.state.wifiSignal }),
   [Q.IOTYPE_USER_IPCAM_GET_WIFI_SIGNAL_REQ]: (ctx) =>
-    ctx.reply(objectToCommand({ signal: ctx.runtime.device.state.wifiSignal }, L.GWifiInfo51Struct)),
+    ctx.answer({ signal: ctx.runtime.device.state.wifiSignal }),
   [Q.IOTYPE_USER_IPCAM_GET_DEVICEINFO_REQ]: (ctx) => {
     const s = ctx.runtime.device.settle(ctx.now);
     const info = {
@@ -86,28 +80,25 @@ export const settingsRequests: Record<number, Handler> = {
       mcu_fault: s.fault,
       mcu_drop_protection: s.dropProtection,
     };
-    ctx.reply(objectToCommand(info, L.GDeviceInfoStruct));
+    ctx.answer(info);
   },
   [Q.IOTYPE_USER_IPCAM_GET_RVBAT_REQ]: (ctx) =>
-    ctx.reply(
-      objectToCommand({ value: Math.floor(ctx.runtime.device.settle(ctx.now).battery) }, L.SMsgRVBATResp),
-    ),
+    ctx.answer({ value: Math.floor(ctx.runtime.device.settle(ctx.now).battery) }),
   [Q.IOTYPE_USER_IPCAM_SET_LANGUAGE_REQ]: (ctx) => {
     const { language } = fieldsOf(ctx, L.SMsgAVIoctrlSetLanguageReq);
     const known = language !== undefined && language >= 0 && language <= 2;
     if (known) ctx.runtime.device.state.language = language;
-    ctx.reply(objectToCommand({ channel: 0, result: known ? 0 : 1 }, L.SMsgAVIoctrlSetLanguageResq));
+    ctx.answer({ channel: 0, result: known ? 0 : 1 });
   },
   [Q.IOTYPE_USER_IPCAM_GET_LANGUAGE_REQ]: (ctx) =>
-    ctx.reply(objectToCommand({ language: ctx.runtime.device.state.language }, L.SMsgAVIoctrlSetLanguageReq)),
+    ctx.answer({ language: ctx.runtime.device.state.language }),
   [Q.IOTYPE_USER_IPCAM_SET_MCUSPEED_REQ]: (ctx) => {
     const { speed } = fieldsOf(ctx, L.SMsgAVIoctrlSetSpeedReq);
     const known = speed !== undefined && speed > 0 && speed <= 100;
     if (known) ctx.runtime.device.state.speed = speed;
     ctx.reply(objectToCommand({ channel: 0, result: known ? 0 : 1 }, L.SMsgAVIoctrlSetSpeedResq));
   },
-  [Q.IOTYPE_USER_IPCAM_GET_MCUSPEED_REQ]: (ctx) =>
-    ctx.reply(objectToCommand({ speed: ctx.runtime.device.state.speed }, L.SMsgAVIoctrlSetSpeedReq)),
+  [Q.IOTYPE_USER_IPCAM_GET_MCUSPEED_REQ]: (ctx) => ctx.answer({ speed: ctx.runtime.device.state.speed }),
   [Q.IOTYPE_USER_DEVINFO_SET_ALARM_VOLUME_REQ]: (ctx) => {
     // The step arrives as a decimal text.
     const step = Number(String.fromCharCode(...ctx.payload));
@@ -123,10 +114,9 @@ export const settingsRequests: Record<number, Handler> = {
       Output_Vol: s.speakerVolume,
       Input_Vol: s.micVolume,
     };
-    ctx.reply(objectToCommand(alarm, L.AlarmStruct70));
+    ctx.answer(alarm);
   },
-  [Q.IOTYPE_USER_IPCAM_GET_RV_LOG_REQ]: (ctx) =>
-    ctx.reply(objectToCommand({ value: 0 }, L.LogUploadResStruct), ctx.timing.logUploadMs),
+  [Q.IOTYPE_USER_IPCAM_GET_RV_LOG_REQ]: (ctx) => ctx.answer({ value: 0 }, ctx.timing.logUploadMs),
   [Q.IOTYPE_USER_IPCAM_REBOOT_REQ]: (ctx) => {
     ctx.reply([0]);
     ctx.reboot(ctx.timing.replyMs + 200);

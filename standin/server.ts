@@ -170,6 +170,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (page) return send(res, 200, page, 'text/html; charset=utf-8');
     if (path.startsWith('/cdn/') && req.method === 'GET')
       return send(res, 200, cdnPicture(path), 'image/svg+xml');
+    if (path === '/simulator/devices' && req.method === 'GET')
+      return send(res, 200, JSON.stringify(state.simulatedDevices()), 'application/json');
     if (path === '/' && req.method === 'GET') return send(res, 200, 'stand-in server\n', 'text/plain');
     return send(res, 404, 'not found\n', 'text/plain');
   }

@@ -283,4 +283,21 @@ export class StandinState {
   sharedDevices(userId: string): DeviceRecord[] {
     return [...this.devices.values()].filter((d) => d.sharedWith.has(userId));
   }
+
+  /**
+   * What the browser build's P2P simulator needs of every device with a P2P UID, so the app's bundle
+   * carries no device of its own: UID, view password, model, online status, firmware versions.
+   */
+  simulatedDevices() {
+    return [...this.devices.values()]
+      .filter((d) => d.tutkId !== '')
+      .map(({ tutkId, pwd, model, status, version, mcuVersion }) => ({
+        tutkId,
+        pwd,
+        model,
+        status,
+        version,
+        mcuVersion,
+      }));
+  }
 }

@@ -6,3 +6,4 @@ export type { PayloadDecodeFailure, PayloadDecodeResult } from './decode';
 export { bytesToBase64, base64ToBytes } from '@/core';
 export { PAYLOAD_LITTLE_ENDIAN } from './byte_order';
 export { payloadLayouts } from './all_layouts';
+export { replyLayoutOf } from './reply_layouts';

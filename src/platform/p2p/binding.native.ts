@@ -1,5 +1,6 @@
 import { NativeEventEmitter, NativeModules, requireNativeComponent } from 'react-native';
 
+import { absentBridge } from './absent';
 import type { BridgeEventName, NativeVideoViewProps, P2PPlatform, TutkBridge } from './index';
 
 /** The names under which the phone's native side registers the bridge module and its video view. */
@@ -11,10 +12,6 @@ type NativeModule = Omit<TutkBridge, 'addListener'>;
 // Looked up once, when the binding is first loaded; every call and subscription goes through this handle.
 const native = NativeModules[NATIVE_BRIDGE_MODULE] as NativeModule | undefined;
 const emitter = native ? new NativeEventEmitter(NativeModules[NATIVE_BRIDGE_MODULE]) : null;
-
-function missing(): never {
-  throw new Error(`the native module ${NATIVE_BRIDGE_MODULE} is not part of this build`);
-}
 
 function bridgeOf(module: NativeModule): TutkBridge {
   return {
@@ -47,7 +44,7 @@ function bridgeOf(module: NativeModule): TutkBridge {
   };
 }
 
-const absent = new Proxy({} as TutkBridge, { get: () => missing });
+const absent = absentBridge(`the native module ${NATIVE_BRIDGE_MODULE} is not part of this build`);
 
 const binding: P2PPlatform = {
   bridge: native ? bridgeOf(native) : absent,

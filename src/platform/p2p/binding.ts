@@ -1,8 +1,4 @@
-import type { P2PPlatform } from './index';
-import { simulatorPlatform } from '../../../simulator';
-import { createDemoSimulator } from '../../../simulator/demo';
+import { absentP2PPlatform } from './absent';
 
-// Node has no P2P SDK either: tools get the demo devices; tests install a simulator of their own.
-const binding: P2PPlatform = simulatorPlatform(createDemoSimulator());
-
-export default binding;
+// Node has no P2P SDK: tests install a simulator (see test/), nothing else talks to devices.
+export default absentP2PPlatform('this process has no P2P bridge; install one first');

@@ -1,15 +1,4 @@
-import type { P2PPlatform } from './index';
-import { simulatorPlatform } from '../../../simulator';
-import { createDemoSimulator } from '../../../simulator/demo';
+import { absentP2PPlatform } from './absent';
 
-/**
- * The browser has no P2P SDK: it talks to simulated devices that answer for the demo records the
- * stand-in server lists. The simulator is reachable as `globalThis.nuvoletP2PSimulator` so that browser
- * tests and a developer at the console can make the devices misbehave.
- */
-const simulator = createDemoSimulator();
-(globalThis as { nuvoletP2PSimulator?: unknown }).nuvoletP2PSimulator = simulator;
-
-const binding: P2PPlatform = simulatorPlatform(simulator);
-
-export default binding;
+// The browser has no P2P SDK: the start-up installs the simulated devices before the first screen.
+export default absentP2PPlatform('the browser build installs its simulated devices at start');

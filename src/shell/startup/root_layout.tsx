@@ -13,6 +13,9 @@ import { AppWrappers } from './app_wrappers';
 import { useCheckUpdate } from './check_update';
 import { onAppStateChange } from './on_app_state_change';
 import { rootStackOptions } from './root_stack_options';
+import { installDevicePeers } from './device_peers';
+
+installDevicePeers();
 
 /**
  * The frame of every screen. Until the first-run check has ended and its guide is closed, nothing but the

@@ -1,0 +1,2 @@
+/** On a phone the native P2P bridge is the device peer; nothing to install. */
+export function installDevicePeers(): void {}

@@ -1,0 +1,26 @@
+import { createLogger, nestUri } from '@/core';
+import { p2pPlatform } from '@/platform/p2p';
+import { addDemoDevices, createP2PSimulator, demoDevicesOf, simulatorPlatform } from '@simulator';
+
+const log = createLogger('p2p-sim');
+
+/**
+ * The browser has no P2P SDK: it talks to simulated devices, installed before the first screen. They answer
+ * for the devices the stand-in server lists (same P2P UIDs, view passwords and models), which it hands over
+ * at start, so the app's bundle carries none of them. The simulator is reachable from the page as
+ * `globalThis.nuvoletP2PSimulator`, for making the devices misbehave by hand.
+ */
+export function installDevicePeers(): void {
+  const simulator = createP2PSimulator({ devices: [] });
+  p2pPlatform.install(simulatorPlatform(simulator));
+  (globalThis as { nuvoletP2PSimulator?: unknown }).nuvoletP2PSimulator = simulator;
+  void fetch(`${nestUri}/simulator/devices`)
+    .then((response) => {
+      if (!response.ok) throw new Error(`status ${response.status}`);
+      return response.json() as Promise<unknown>;
+    })
+    .then((answer) => addDemoDevices(simulator, demoDevicesOf(answer)))
+    .catch((error: unknown) =>
+      log.warn('the stand-in listed no devices:', error instanceof Error ? error.message : error),
+    );
+}
