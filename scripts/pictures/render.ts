@@ -24,9 +24,15 @@ export function renderPng(picture: Picture, scale: number): Buffer {
     shapeRendering: 2,
     textRendering: 1,
   }).render();
-  const pixels = image.pixels;
-  const rgba = new Uint8Array(pixels).buffer;
-  return Buffer.from(UPNG.encode([rgba], image.width, image.height, 256));
+  // The renderer hands out premultiplied pixels; PNG wants straight alpha, or soft edges turn dark.
+  const rgba = new Uint8Array(image.pixels);
+  for (let i = 0; i < rgba.length; i += 4) {
+    const a = rgba[i + 3]!;
+    if (a > 0 && a < 255) {
+      for (let c = 0; c < 3; c++) rgba[i + c] = Math.min(255, Math.round((rgba[i + c]! * 255) / a));
+    }
+  }
+  return Buffer.from(UPNG.encode([rgba.buffer], image.width, image.height, 256));
 }
 
 export function missingFonts(): string[] {
