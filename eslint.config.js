@@ -29,7 +29,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'src/server/generated/*'],
+    ignores: ['dist/*', 'dist-phone/*', 'node_modules/*', '.expo/*', 'src/server/generated/*'],
   },
   {
     // TypeScript already checks that every import resolves, names something its module exports, and that no
