@@ -4,9 +4,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import en from './phone/locales/en.json';
-import zhHans from './phone/locales/zh-Hans.json';
+import zhHans from './phone/locales/zh_hans.json';
 
-/** An iOS usage text: English in phone/locales/en.json, Chinese in phone/locales/zh-Hans.json. */
+/** An iOS usage text: English in phone/locales/en.json, Chinese in phone/locales/zh_hans.json. */
 export type UsageText = keyof typeof en.ios;
 
 type Plugin = NonNullable<ExpoConfig['plugins']>[number];

@@ -2,7 +2,7 @@
 // bundles build while the browser build is made and tested. Scripts named after --low run at a lower CPU
 // priority, so they take what the others leave (the browser tests mostly wait) instead of slowing them.
 // Each script's output is printed in one piece when it ends, so the logs stay readable.
-// Usage: node scripts/side-by-side.mjs SCRIPT... [--low SCRIPT...]
+// Usage: node scripts/side_by_side.mjs SCRIPT... [--low SCRIPT...]
 import { spawn } from 'node:child_process';
 import { setPriority } from 'node:os';
 
@@ -12,7 +12,7 @@ const jobs = args
   .map((script, index) => ({ script, low: low !== -1 && index > low }))
   .filter((_, i) => i !== low);
 if (jobs.length === 0) {
-  console.error('usage: node scripts/side-by-side.mjs SCRIPT... [--low SCRIPT...]');
+  console.error('usage: node scripts/side_by_side.mjs SCRIPT... [--low SCRIPT...]');
   process.exit(2);
 }
 
