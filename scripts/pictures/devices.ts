@@ -5,8 +5,6 @@ import { C, D, circle, ellipse, g, path, rect } from './svg';
 export const MODELS = ['RH01', 'RV51', 'ZA70', 'RV71', 'RU75', 'ZE80', 'CUSTOM', 'LX9KRT', 'LX9PNW'] as const;
 export type Model = (typeof MODELS)[number];
 
-export const ROBOTS: readonly Model[] = ['ZA70', 'RU75', 'ZE80'];
-
 const OUTLINE = { stroke: D.shade, 'stroke-width': 2 };
 
 export const DEVICE_BOX = { width: 200, height: 140 } as const;
@@ -175,7 +173,7 @@ export function deviceArt(model: Model): string {
   return g(art[model]());
 }
 
-/** A small robot used in scenes (the ZA70), scaled and placed with its bottom centre at (x, y). */
+/** A model's front view scaled to `width` and placed with its bottom centre at (x, y), for scenes. */
 export function placedDevice(model: Model, x: number, y: number, width: number): string {
   const s = width / DEVICE_BOX.width;
   return g(deviceArt(model), {

@@ -1,18 +1,11 @@
 // Adding a device: the power-on / reset tip, the Bluetooth stage, the link check, success and failure, and
 // the QR hint the QR screen animates (gif area).
-import { DEVICE_BOX, deviceArt, type Model } from '../devices';
+import { placedDevice } from '../devices';
 import { glyphAt } from '../glyphs';
 import { badge } from '../pieces';
 import type { Picture } from '../picture';
 import { cat, dog, phone } from '../scene';
 import { C, at, circle, ellipse, g, line, path, rect, roundedPolygon, svg } from '../svg';
-
-const place = (model: Model, cx: number, bottom: number, width: number) => {
-  const s = width / DEVICE_BOX.width;
-  return g(deviceArt(model), {
-    transform: `translate(${cx - width / 2} ${bottom - DEVICE_BOX.height * s}) scale(${s})`,
-  });
-};
 
 const bluetoothMark = (cx: number, cy: number, h: number, colour: string) =>
   g(line('M -5 -5 L 5 5 L 0 10 V -10 L 5 -5 L -5 5', colour, 2.4), {
@@ -51,7 +44,7 @@ function flash(cx: number, cy: number, r: number): string {
 const resetTip = [
   circle(164, 170, 150, C.b50),
   ellipse(164, 268, 120, 10, C.ink, { 'fill-opacity': 0.06 }),
-  place('ZA70', 156, 270, 230),
+  placedDevice('ZA70', 156, 270, 230),
   flash(156, 136, 16),
   rect(144, 130, 24, 10, 5, C.b700),
   circle(156, 133, 5, C.b400),
@@ -71,13 +64,13 @@ const bluetoothScene = [
   line('M 98 98 H 140', C.b400, 3, { 'stroke-dasharray': '2 8' }),
   circle(120, 98, 15, C.b600),
   bluetoothMark(120, 98, 16, C.white),
-  place('ZA70', 186, 150, 96),
+  placedDevice('ZA70', 186, 150, 96),
 ].join('');
 
 // Failure view: the same robot, dimmed, with a red cross.
 const failedScene = [
   circle(120, 96, 84, C.b50),
-  g(place('ZA70', 120, 154, 150), { opacity: 0.55 }),
+  g(placedDevice('ZA70', 120, 154, 150), { opacity: 0.55 }),
   badge(176, 52, 18, C.danger, 'cross'),
 ].join('');
 
@@ -91,7 +84,7 @@ const successScene = [
     [214, 132, 5, C.b400],
     [66, 18, 3, C.b600],
   ].map(([x, y, r, c]) => circle(x as number, y as number, r as number, c as string)),
-  place('ZA70', 120, 160, 160),
+  placedDevice('ZA70', 120, 160, 160),
   badge(180, 50, 20, C.online, 'check'),
 ].join('');
 
@@ -169,7 +162,7 @@ function qrFrame(step: 0 | 1 | 2): string {
   const scanY = [56, 74, 92][step]!;
   return [
     rect(0, 0, 240, 120, 20, C.b50),
-    place('ZA70', 64, 112, 104),
+    placedDevice('ZA70', 64, 112, 104),
     path('M 92 52 L 148 38 L 148 106 L 92 80 Z', C.b400, { 'fill-opacity': 0.18 }),
     phone(148, 20, 54, 96, (sx, sy, sw) => qrCode(sx + 5, sy + 22, sw - 10, C.b700)),
     line(`M 150 ${scanY} H 200`, C.b400, 2.4),
@@ -181,10 +174,10 @@ function qrFrame(step: 0 | 1 | 2): string {
 const emptyHome = [
   ellipse(150, 130, 140, 92, C.b50),
   ellipse(150, 206, 128, 10, C.b100),
-  place('RH01', 38, 206, 64),
+  placedDevice('RH01', 38, 206, 64),
   at(106, 206, 0.8, cat({ look: 2, tail: 'up' })),
   at(188, 206, 0.8, dog()),
-  place('ZA70', 260, 206, 72),
+  placedDevice('ZA70', 260, 206, 72),
 ].join('');
 
 export const bindingPictures: Picture[] = [
@@ -197,7 +190,7 @@ export const bindingPictures: Picture[] = [
     name: 'device_camera',
     width: 64,
     height: 64,
-    svg: svg(64, 64, circle(32, 32, 32, C.b50) + place('ZA70', 32, 50, 50)),
+    svg: svg(64, 64, circle(32, 32, 32, C.b50) + placedDevice('ZA70', 32, 50, 50)),
   },
   { area: 'binding', name: 'device_router', width: 64, height: 64, svg: svg(64, 64, router()) },
   ...linkDots,

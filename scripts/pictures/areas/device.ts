@@ -1,4 +1,4 @@
-import { DEVICE_BOX, MODELS, deviceArt } from '../devices';
+import { DEVICE_BOX, MODELS, deviceArt, placedDevice } from '../devices';
 import { glyphAt } from '../glyphs';
 import { consolePictures } from './console';
 import { badge } from '../pieces';
@@ -22,9 +22,6 @@ const models: Picture[] = MODELS.flatMap((model) => {
   ];
 });
 
-const place = (model: (typeof MODELS)[number], x: number, y: number, width: number) =>
-  g(deviceArt(model), { transform: `translate(${x} ${y}) scale(${width / DEVICE_BOX.width})` });
-
 const others: Picture[] = [
   // Offline dialog, 120 x 80: a robot and a camera greyed out, with a grey "no link" badge.
   {
@@ -37,7 +34,7 @@ const others: Picture[] = [
       80,
       [
         circle(60, 44, 36, C.b50),
-        g(place('ZA70', 14, 30, 64) + place('RV71', 62, 14, 52), { opacity: 0.55 }),
+        g(placedDevice('ZA70', 46, 74.8, 64) + placedDevice('RV71', 88, 50.4, 52), { opacity: 0.55 }),
         badge(96, 22, 12, C.g400, 'cross'),
       ].join(''),
     ),
