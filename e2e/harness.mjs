@@ -58,3 +58,25 @@ export function guideAlreadyShown() {
   // Init scripts also run in documents without storage (about:blank).
   if (location.protocol === 'http:') localStorage.setItem('plain:AppIntroOpenFirstKey', 'false');
 }
+
+/**
+ * Resolves once an element whose whole text is `text` is laid out and visible, checking on every frame:
+ * the page's own drawing sets the pace, not a back-off between checks.
+ */
+export function waitForText(page, text, { timeout = 10_000 } = {}) {
+  return page.waitForFunction(
+    (wanted) => {
+      const normal = (value) => value.replace(/\s+/g, ' ').trim();
+      for (const element of document.body.querySelectorAll('*')) {
+        const content = element.textContent ?? '';
+        if (!content.includes(wanted) || normal(content) !== wanted) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true }))
+          return true;
+      }
+      return false;
+    },
+    text,
+    { polling: 'raf', timeout },
+  );
+}

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { startServer } from '../scripts/serve_dist.mjs';
-import { guideAlreadyShown, launchBrowser, openContext } from './harness.mjs';
+import { guideAlreadyShown, launchBrowser, openContext, waitForText } from './harness.mjs';
 import { screens } from './routes.mjs';
 
 const tests = [];
@@ -22,7 +22,7 @@ async function withPage(browser, options, fn) {
   }
 }
 
-const visible = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
+const visible = (page, text) => waitForText(page, text);
 
 test('first visit shows the guide; Skip leads to the entry route and the guide stays away', (browser, base) =>
   withPage(browser, {}, async (page) => {
@@ -102,12 +102,13 @@ test('the guard records foreign requests (aborted) and page errors, and lets loo
       ),
     );
     assert.equal(foreign, 'blocked');
+    const reported = page.waitForEvent('pageerror');
     await page.evaluate(() =>
       setTimeout(() => {
         throw new Error('probe failure');
       }),
     );
-    await page.waitForTimeout(100);
+    await reported;
     // The stand-in may be absent: a failed loopback request is not a problem.
     await page.evaluate(() => fetch('http://127.0.0.1:4010/graphql').catch(() => null));
     assert.deepEqual(problems, [
@@ -128,7 +129,7 @@ try {
   browser = await launchBrowser();
   for (const { name, fn } of tests) {
     try {
-      await fn(browser, base);
+      const t0 = Date.now(); await fn(browser, base); if (process.env.E2E_TIMES) console.log(Date.now() - t0);
       passed += 1;
       console.log(`ok - ${name}`);
     } catch (error) {
