@@ -37,6 +37,17 @@ test('first visit shows the guide; Skip leads to the entry route and the guide s
     assert.equal(await page.getByText('Skip', { exact: true }).count(), 0, 'the guide showed twice');
   }));
 
+test('the page is titled Nuvolet and its icon loads', (browser, base) =>
+  withPage(browser, { initScript: guideAlreadyShown }, async (page) => {
+    await page.goto(base + '/');
+    await visible(page, 'App');
+    assert.equal(await page.title(), 'Nuvolet');
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await page.request.get(new URL(href ?? '', base).href);
+    assert.equal(icon.status(), 200, `the icon ${href} did not load`);
+    assert.match(icon.headers()['content-type'] ?? '', /^image\//);
+  }));
+
 test('a phone set to Chinese shows the guide in Chinese', (browser, base) =>
   withPage(browser, { locale: 'zh-CN' }, async (page) => {
     await page.goto(base + '/');
@@ -129,7 +140,7 @@ try {
   browser = await launchBrowser();
   for (const { name, fn } of tests) {
     try {
-      const t0 = Date.now(); await fn(browser, base); if (process.env.E2E_TIMES) console.log(Date.now() - t0);
+      await fn(browser, base);
       passed += 1;
       console.log(`ok - ${name}`);
     } catch (error) {
