@@ -17,7 +17,7 @@ import { createInterface } from 'node:readline';
 
 import { launchBrowser } from '../e2e/harness.mjs';
 import { entryBudgetGzipBytes, entrySize } from '../scripts/entry_size.mjs';
-import { startServer } from '../scripts/serve-dist.mjs';
+import { startServer } from '../scripts/serve_dist.mjs';
 
 const repo = resolve(import.meta.dirname, '..');
 const firstTextBudgetRatio = 1.5;
