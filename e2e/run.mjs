@@ -83,9 +83,19 @@ test('a screen that fails shows the error page, and its reset brings the screens
   withPage(
     browser,
     {
+      // The app holds no way to fail on purpose: the page itself refuses to draw the text "FAQ" until the
+      // test lets it, which makes the screen fail while React renders it.
       initScript: () => {
         if (location.protocol === 'http:') localStorage.setItem('plain:AppIntroOpenFirstKey', 'false');
-        globalThis.__NUVOLET_FAIL_SCREEN__ = 'FAQ';
+        const textContent = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent');
+        globalThis.e2eRefusedText = 'FAQ';
+        Object.defineProperty(Node.prototype, 'textContent', {
+          ...textContent,
+          set(value) {
+            if (value === globalThis.e2eRefusedText) throw new Error(`${value} failed on request`);
+            textContent.set.call(this, value);
+          },
+        });
       },
     },
     async (page) => {
@@ -93,7 +103,7 @@ test('a screen that fails shows the error page, and its reset brings the screens
       await visible(page, 'You have encountered an error');
       await visible(page, 'FAQ failed on request');
       await page.evaluate(() => {
-        globalThis.__NUVOLET_FAIL_SCREEN__ = undefined;
+        globalThis.e2eRefusedText = undefined;
       });
       await page.getByText('Click here to reset!', { exact: true }).click();
       await visible(page, 'FAQ');

@@ -1,20 +1,44 @@
 /**
- * Installs an in-memory fake for every platform service and hands the fakes back, so a test can seed,
- * switch and read them. jest.setup.ts calls it before each test file; a test that wants fresh fakes calls
- * it again.
+ * Installs a fake for every platform service and hands the fakes back, so a test can seed, switch and read
+ * them. test/setup.ts calls it before each test file; a test that wants fresh fakes calls it again. The P2P
+ * service gets a simulator with the devices asked for (none by default).
  */
-import { appStatePlatform, createFakeAppState } from '@/platform/app_state';
-import { crashReporter, createRecordingCrashReporter } from '@/platform/crash_reporter';
-import { createFakeDeviceInfo, deviceInfoService } from '@/platform/device_info';
-import { createRecordingDialogs, dialogs } from '@/platform/dialogs';
-import { fileSystem, createMemoryFileSystem } from '@/platform/files';
-import { keyValuePlatform, createMemoryKeyValuePlatform } from '@/platform/kv';
-import { fixedLocales, localeService, type PhoneLocale } from '@/platform/locale';
-import { reachability, createFakeReachability } from '@/platform/reachability';
-import { createFakeUpdates, updatesService } from '@/platform/updates';
+import { appStatePlatform } from '@/platform/app_state';
+import { crashReporter } from '@/platform/crash_reporter';
+import { deviceInfoService } from '@/platform/device_info';
+import { dialogs } from '@/platform/dialogs';
+import { fileSystem } from '@/platform/files';
+import { keyValuePlatform } from '@/platform/kv';
+import { localeService, type PhoneLocale } from '@/platform/locale';
+import { p2pPlatform } from '@/platform/p2p';
+import { randomSource } from '@/platform/random';
+import { reachability } from '@/platform/reachability';
+import { splashScreen } from '@/platform/splash';
+import { updatesService } from '@/platform/updates';
+import type { P2PSimulator, P2PSimulatorOptions } from '@simulator';
 
-export function installTestPlatform(options: { locales?: PhoneLocale[] } = {}) {
-  const fakes = {
+import {
+  createFakeAppState,
+  createFakeDeviceInfo,
+  createFakeRandom,
+  createFakeReachability,
+  createFakeSplash,
+  createFakeUpdates,
+  createMemoryFileSystem,
+  createMemoryKeyValuePlatform,
+  createRecordingCrashReporter,
+  createRecordingDialogs,
+  fixedLocales,
+} from './fakes';
+
+export interface TestPlatformOptions {
+  locales?: PhoneLocale[];
+  /** The simulated devices behind the P2P bridge, and their timing. */
+  p2p?: Partial<P2PSimulatorOptions>;
+}
+
+function createFakes(options: TestPlatformOptions) {
+  return {
     kv: createMemoryKeyValuePlatform(),
     files: createMemoryFileSystem(),
     network: createFakeReachability(),
@@ -24,7 +48,17 @@ export function installTestPlatform(options: { locales?: PhoneLocale[] } = {}) {
     deviceInfo: createFakeDeviceInfo(),
     dialogs: createRecordingDialogs(),
     updates: createFakeUpdates(),
+    random: createFakeRandom(),
+    splash: createFakeSplash(),
   };
+}
+
+export type TestPlatform = ReturnType<typeof createFakes> & { p2p: P2PSimulator };
+
+let current: TestPlatform | undefined;
+
+export function installTestPlatform(options: TestPlatformOptions = {}): TestPlatform {
+  const fakes = createFakes(options);
   keyValuePlatform.install(fakes.kv);
   fileSystem.install(fakes.files);
   reachability.install(fakes.network);
@@ -34,7 +68,19 @@ export function installTestPlatform(options: { locales?: PhoneLocale[] } = {}) {
   deviceInfoService.install(fakes.deviceInfo);
   dialogs.install(fakes.dialogs);
   updatesService.install(fakes.updates);
-  return fakes;
+  randomSource.install(fakes.random);
+  splashScreen.install(fakes.splash);
+  // Loaded only now: the simulator reaches the app's ground floor, whose modules read the platform (the
+  // locale, the file system) as they load, so every other fake must be in place first.
+  const { createP2PSimulator, simulatorPlatform }: typeof import('@simulator') = require('@simulator');
+  const p2p = createP2PSimulator({ devices: [], ...options.p2p });
+  p2pPlatform.install(simulatorPlatform(p2p));
+  current = { ...fakes, p2p };
+  return current;
 }
 
-export type TestPlatform = ReturnType<typeof installTestPlatform>;
+/** The fakes installed last: those test/setup.ts installed, for modules that used them as they loaded. */
+export function currentTestPlatform(): TestPlatform {
+  if (!current) throw new Error('no test platform is installed');
+  return current;
+}

@@ -3,16 +3,15 @@
  * Jest's React Native set-up replaces the global fetch with a mock; node's own fetch is kept as
  * `originalfetch`, and the clients here use that one so requests really travel over HTTP.
  */
-import { startStandin, type Standin, type StandinOptions } from '../standin';
-import { setServerConnection } from '@/server/pipeline/connection';
-import { resetTokenRefreshForTests } from '@/server/pipeline/refresh';
+import { startStandin, type Standin, type StandinOptions } from '@standin';
+import { setServerConnection } from '@/server';
 
 export const nodeFetch = (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch;
 
 export async function startTestStandin(options: StandinOptions = {}): Promise<Standin> {
   const standin = await startStandin({ port: 0, ...options });
+  // A new connection: no token exchange has been done on it yet.
   setServerConnection({ gqlUri: standin.gqlUri, fetch: nodeFetch });
-  resetTokenRefreshForTests();
   return standin;
 }
 

@@ -11,10 +11,13 @@ export interface PlatformService<T> {
   install(next: T): void;
   /** Forget the installed implementation so the next `get` loads the binding again. */
   reset(): void;
+  /** Calls back after every `install`, so what was made over the old implementation can be made again. */
+  onInstall(listener: () => void): () => void;
 }
 
 export function platformService<T>(name: string, loadBinding: () => T): PlatformService<T> {
   let current: T | undefined;
+  const installListeners = new Set<() => void>();
   return {
     get() {
       if (current === undefined) {
@@ -25,9 +28,14 @@ export function platformService<T>(name: string, loadBinding: () => T): Platform
     },
     install(next) {
       current = next;
+      for (const listener of [...installListeners]) listener();
     },
     reset() {
       current = undefined;
+    },
+    onInstall(listener) {
+      installListeners.add(listener);
+      return () => installListeners.delete(listener);
     },
   };
 }

@@ -29,6 +29,7 @@ export {
 export * as SchemaTypes from './generated/schema';
 
 export { gqlReq, type OperationText } from './pipeline/gql_req';
+export { setServerConnection, type ServerConnection } from './pipeline/connection';
 export { getGraphQLClient, type GraphQLRequestClient, type Variables } from './pipeline/client';
 export { refreshUserToken, throttleRefreshUserToken } from './pipeline/refresh';
 export { getDeviceId, getDeviceInfo, type DeviceInfo } from './pipeline/device_info';

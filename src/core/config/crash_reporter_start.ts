@@ -1,4 +1,4 @@
-import { crashReporter, type CrashReporterOptions } from '@/platform/crash_reporter';
+import { initCrashReporter, type CrashReporterOptions } from '@/platform/crash_reporter';
 
 import type { Env } from './env';
 
@@ -18,5 +18,5 @@ let started = false;
 export function startCrashReporter(settings: Partial<Pick<Env, 'SENTRY_DSN'>>): void {
   if (started) return;
   started = true;
-  crashReporter.get().init(crashReporterOptions(settings));
+  initCrashReporter(crashReporterOptions(settings));
 }

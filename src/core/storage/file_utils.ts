@@ -1,8 +1,8 @@
-import { fileSystem } from '@/platform/files';
+import { files } from '@/platform/files';
 import { createLogger } from '../logger';
 
 const log = createLogger('files');
-const fs = () => fileSystem.get();
+const fs = () => files;
 
 /** Moves a file; the source gains "file://" when it lacks it. */
 export async function moveFile(from: string, to: string): Promise<boolean> {

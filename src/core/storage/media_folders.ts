@@ -1,4 +1,4 @@
-import { fileSystem } from '@/platform/files';
+import { files } from '@/platform/files';
 
 /** Every medium of the app lives in this folder inside the documents and the cache folder. */
 const mediaFolderName = 'kestrix';
@@ -7,9 +7,9 @@ function mediaBase(folderUri: string): string {
   return folderUri + mediaFolderName;
 }
 
-const documentsBase = mediaBase(fileSystem.get().documentDirectory);
+const documentsBase = mediaBase(files.documentDirectory);
 
-export const cachePath = mediaBase(fileSystem.get().cacheDirectory);
+export const cachePath = mediaBase(files.cacheDirectory);
 export const ImagesPath = `${documentsBase}/imageViews`;
 export const VideosPath = `${documentsBase}/videos`;
 export const ThumbnailPath = `${documentsBase}/thumbnail`;

@@ -1,4 +1,10 @@
-import { mapFastStore, openFastStore, secureStore, type FastStore } from '@/platform/kv';
+import {
+  mapFastStore,
+  onKeyValuePlatformInstalled,
+  openFastStore,
+  secureStore,
+  type FastStore,
+} from '@/platform/kv';
 import { randomHex } from '@/platform/random';
 import { createLogger } from '../logger';
 
@@ -35,8 +41,14 @@ export function createAppFastStore(): FastStore {
   return openFastStore({ id: 'nuvolet', encryptionKey });
 }
 
-/** The application's one fast store, made on first use and shared by the whole run. */
+/**
+ * The application's one fast store, made on first use and shared by the whole run; made again over a
+ * key-value platform installed later (the browser start-up, a test).
+ */
 let instance: FastStore | undefined;
+onKeyValuePlatformInstalled(() => {
+  instance = undefined;
+});
 export const mmkv: FastStore = {
   getString: (key) => appStore().getString(key),
   set: (key, value) => appStore().set(key, value),
@@ -46,9 +58,4 @@ export const mmkv: FastStore = {
 
 function appStore(): FastStore {
   return (instance ??= createAppFastStore());
-}
-
-/** Tests that install a new key-value platform drop the instance made over the previous one. */
-export function resetAppFastStoreForTests(): void {
-  instance = undefined;
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { appStatePlatform } from '@/platform/app_state';
+import { addBackHandler, exitApp } from '@/platform/app_state';
 
 import { useCurrentPageFocus } from './use_current_page_focus';
 
@@ -8,10 +8,9 @@ import { useCurrentPageFocus } from './use_current_page_focus';
 export function useAndroidTabViewBackHandle(): void {
   const focused = useCurrentPageFocus();
   useEffect(() => {
-    const platform = appStatePlatform.get();
-    return platform.addBackHandler(() => {
+    return addBackHandler(() => {
       if (!focused) return false;
-      platform.exitApp();
+      exitApp();
       return true;
     });
   }, [focused]);

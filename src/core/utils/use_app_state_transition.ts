@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { appStatePlatform, type AppStateStatus } from '@/platform/app_state';
+import { addAppStateListener, currentAppState, type AppStateStatus } from '@/platform/app_state';
 
 /**
  * Calls `onChange(previous, next)` for every change of the app's state while the screen is shown; the
@@ -15,9 +15,8 @@ export function useAppStateTransition(
   });
 
   useEffect(() => {
-    const platform = appStatePlatform.get();
-    let previous = platform.current();
-    return platform.addListener((next) => {
+    let previous = currentAppState();
+    return addAppStateListener((next) => {
       const before = previous;
       previous = next;
       if (before !== next) handler.current(before, next);

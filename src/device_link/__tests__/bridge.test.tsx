@@ -38,7 +38,7 @@ import {
   upgradeVerisonByMode,
 } from '..';
 import { type NativeVideoViewProps, type P2PPlatform, p2pPlatform } from '@/platform/p2p';
-import { createP2PSimulator, simulatorPlatform } from '../../../simulator';
+import { createP2PSimulator, simulatorPlatform } from '@simulator';
 
 let platform: P2PPlatform;
 let bridge: P2PPlatform['bridge'];

@@ -1,4 +1,4 @@
-import { type TutkBridge, p2pPlatform } from '@/platform/p2p';
+import { type TutkBridge, tutkBridge } from '@/platform/p2p';
 import { createLogger } from '@/core';
 
 export const bridgeLog = createLogger('p2p');
@@ -8,5 +8,5 @@ export const bridgeLog = createLogger('p2p');
  * is first loaded; going through the holder on each call lets tests install a fresh simulator per test.
  */
 export function bridge(): TutkBridge {
-  return p2pPlatform.get().bridge;
+  return tutkBridge();
 }

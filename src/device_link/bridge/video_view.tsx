@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, forwardRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { p2pPlatform } from '@/platform/p2p';
+import { nativeVideoView } from '@/platform/p2p';
 import { ChannelType } from '../catalogue/link';
 
 export interface TutkVideoViewProps {
@@ -21,7 +21,7 @@ export const TutkVideoView = forwardRef(function TutkVideoView(
   { children, style, channel = ChannelType.MAIN, ...props }: TutkVideoViewProps,
   ref: Ref<unknown>,
 ) {
-  const { VideoView } = p2pPlatform.get();
+  const VideoView = nativeVideoView();
   return (
     <View style={style}>
       <VideoView {...props} channel={channel} style={StyleSheet.absoluteFill} ref={ref} />

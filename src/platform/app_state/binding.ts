@@ -1,3 +1,11 @@
-import { createFakeAppState } from './index';
+import type { AppStatePlatform } from './index';
 
-export default createFakeAppState();
+/** Node tools run in front, with no back button. */
+const binding: AppStatePlatform = {
+  current: () => 'active',
+  addListener: () => () => undefined,
+  addBackHandler: () => () => undefined,
+  exitApp: () => undefined,
+};
+
+export default binding;

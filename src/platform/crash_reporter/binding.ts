@@ -1,3 +1,12 @@
-import { createRecordingCrashReporter } from './recording';
+import type { CrashReporter } from './index';
 
-export default createRecordingCrashReporter();
+/** Node tools report nothing and draw no screen. */
+const binding: CrashReporter = {
+  init: () => undefined,
+  captureException: () => undefined,
+  setUser: () => undefined,
+  ErrorBoundary: ({ children }) => children,
+  wrap: (component) => component,
+};
+
+export default binding;

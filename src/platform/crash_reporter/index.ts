@@ -42,9 +42,23 @@ export const crashReporter = platformService<CrashReporter>(
   () => require('./binding').default,
 );
 
+export function initCrashReporter(options: CrashReporterOptions): void {
+  crashReporter.get().init(options);
+}
+
 export function captureException(error: unknown): void {
   crashReporter.get().captureException(error);
 }
 
+/** Names the signed-in user in later reports; null after sign-out. */
+export function setCrashReportUser(user: ReportedUser | null): void {
+  crashReporter.get().setUser(user);
+}
+
+/** The reporter's root wrapper, taken when the entry screen's module loads. */
+export function wrapWithCrashReporter<P extends object>(component: ComponentType<P>): ComponentType<P> {
+  return crashReporter.get().wrap(component);
+}
+
+export { CrashBoundary } from './boundary';
 export { scrubEvent, scrubBreadcrumb } from './scrub';
-export { createRecordingCrashReporter, type RecordingCrashReporter } from './recording';

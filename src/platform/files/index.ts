@@ -23,4 +23,20 @@ export interface FileSystemPlatform {
 
 export const fileSystem = platformService<FileSystemPlatform>('files', () => require('./binding').default);
 
+/** The installed file system, read afresh at every use. */
+export const files: FileSystemPlatform = {
+  get documentDirectory() {
+    return fileSystem.get().documentDirectory;
+  },
+  get cacheDirectory() {
+    return fileSystem.get().cacheDirectory;
+  },
+  getInfo: (path) => fileSystem.get().getInfo(path),
+  readDirectory: (path) => fileSystem.get().readDirectory(path),
+  makeDirectory: (path) => fileSystem.get().makeDirectory(path),
+  move: (from, to) => fileSystem.get().move(from, to),
+  delete: (path) => fileSystem.get().delete(path),
+};
+
+// The browser build's file system; tests install one of their own.
 export { createMemoryFileSystem, type MemoryFileSystem } from './memory';

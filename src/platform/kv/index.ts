@@ -57,4 +57,10 @@ export function openFastStore(options: FastStoreOptions): FastStore {
   return keyValuePlatform.get().openFastStore(options);
 }
 
+/** Calls back when another implementation is installed: a store opened over the old one must reopen. */
+export function onKeyValuePlatformInstalled(listener: () => void): () => void {
+  return keyValuePlatform.onInstall(listener);
+}
+
+// The stores in memory: node's binding, and what tests install.
 export { createMemoryKeyValuePlatform, mapFastStore, type MemoryKeyValuePlatform } from './memory';

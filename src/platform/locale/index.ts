@@ -25,7 +25,6 @@ export function firstLocale(): PhoneLocale | undefined {
   return getLocales()[0];
 }
 
-/** A fixed locale list, for tests and tools. */
-export function fixedLocales(locales: PhoneLocale[], timeZone: string | null = 'UTC'): LocaleService {
-  return { getLocales: () => locales.map((l) => ({ ...l })), getTimeZone: () => timeZone };
+export function getTimeZone(): string | null {
+  return localeService.get().getTimeZone();
 }

@@ -141,3 +141,13 @@ export interface P2PPlatform {
 }
 
 export const p2pPlatform = platformService<P2PPlatform>('p2p', () => require('./binding').default);
+
+/** The bridge in use; read at each call, so a newly installed bridge (a test's simulator) takes over. */
+export function tutkBridge(): TutkBridge {
+  return p2pPlatform.get().bridge;
+}
+
+/** The bridge's video view in use. */
+export function nativeVideoView(): ComponentType<NativeVideoViewProps> {
+  return p2pPlatform.get().VideoView;
+}

@@ -1,3 +1,9 @@
-import { createFakeReachability } from './index';
+import type { Reachability } from './index';
 
-export default createFakeReachability();
+/** Node tools take the network as always there. */
+const binding: Reachability = {
+  fetch: async () => ({ isConnected: true, type: 'unknown', cellularGeneration: null }),
+  addListener: () => () => undefined,
+};
+
+export default binding;

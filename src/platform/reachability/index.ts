@@ -16,32 +16,13 @@ export interface Reachability {
 
 export const reachability = platformService<Reachability>('reachability', () => require('./binding').default);
 
+export const fetchNetworkState = (): Promise<NetworkState> => reachability.get().fetch();
+export const addNetworkListener = (listener: (state: NetworkState) => void) =>
+  reachability.get().addListener(listener);
+
 /** The label the link reports end in: the cellular generation when known, else the connection type. */
 export function networkLabel(state: NetworkState | null | undefined): string {
   if (!state) return 'unknown';
   if (state.type === 'cellular' && state.cellularGeneration) return state.cellularGeneration;
   return state.type || 'unknown';
-}
-
-export interface FakeReachability extends Reachability {
-  set(next: Partial<NetworkState>): void;
-  current(): NetworkState;
-}
-
-/** A network the test (or the browser build) switches by hand. */
-export function createFakeReachability(initial: Partial<NetworkState> = {}): FakeReachability {
-  let state: NetworkState = { isConnected: true, type: 'wifi', cellularGeneration: null, ...initial };
-  const listeners = new Set<(s: NetworkState) => void>();
-  return {
-    fetch: async () => ({ ...state }),
-    addListener(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    set(next) {
-      state = { ...state, ...next };
-      for (const l of [...listeners]) l({ ...state });
-    },
-    current: () => ({ ...state }),
-  };
 }

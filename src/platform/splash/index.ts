@@ -11,3 +11,6 @@ export const splashScreen = platformService<SplashScreenService>(
   'splash',
   () => require('./binding').default,
 );
+
+export const preventSplashAutoHide = () => splashScreen.get().preventAutoHide();
+export const hideSplashScreen = () => splashScreen.get().hide();

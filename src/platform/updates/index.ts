@@ -16,4 +16,5 @@ export const noUpdates: UpdatesService = {
   downloadUpdate: async () => {},
 };
 
-export { createFakeUpdates, type FakeUpdates } from './fake';
+export const isUpdateAvailable = () => updatesService.get().isUpdateAvailable();
+export const downloadUpdate = () => updatesService.get().downloadUpdate();

@@ -1,16 +1,16 @@
 import { parse } from 'graphql';
 import { Platform } from 'react-native';
 
-import type { Standin } from '../../../standin';
-import { seedAccounts } from '../../../standin';
+import type { Standin } from '@standin';
+import { seedAccounts } from '@standin';
 import { cachedGqlClient, clearCachedGqlClient } from '../cached_client/cached_gql_client';
 import { extractFiles } from '../cached_client/extract_files';
 import { formDataPart } from '../cached_client/multipart_upload_link';
 import { CreateFeedbackDocument, GetUnreadSessionsDocument } from '../generated/graphql';
 import { kNVAccessToken } from '../pipeline/keys';
-import { installTestPlatform, type TestPlatform } from '../../../test/platform';
+import { installTestPlatform, type TestPlatform } from '@test/platform';
 
-import { startTestStandin, stopTestStandin } from '../../../test/standin';
+import { startTestStandin, stopTestStandin } from '@test/standin';
 
 const demo = seedAccounts.find((a) => a.key === 'demo')!;
 const avatarText = parse(

@@ -1,14 +1,17 @@
-import { errorHandler, kickOutAlertHoldMs, onError, resetErrorPolicyForTests } from '../errors/error_policy';
+import { createErrorPolicy, kickOutAlertHoldMs, type ErrorPolicy } from '../errors/error_policy';
 import { ServerRequestError, networkError } from '../pipeline/server_request_error';
-import { installTestPlatform, type TestPlatform } from '../../../test/platform';
+import { installTestPlatform, type TestPlatform } from '@test/platform';
 import { t, useToastStore } from '@/core';
 
 let fakes: TestPlatform;
+let policy: ErrorPolicy;
+const errorHandler: ErrorPolicy['errorHandler'] = (error, onKickOut) => policy.errorHandler(error, onKickOut);
+const onError: ErrorPolicy['onError'] = (error, onKickOut) => policy.onError(error, onKickOut);
 const onKickOut = jest.fn(() => Promise.resolve());
 
 beforeEach(() => {
   fakes = installTestPlatform();
-  resetErrorPolicyForTests();
+  policy = createErrorPolicy();
   useToastStore.setState({ queue: [] });
   onKickOut.mockClear();
 });

@@ -1,12 +1,12 @@
-import type { Standin } from '../../../standin';
-import { seedAccounts } from '../../../standin';
+import type { Standin } from '@standin';
+import { seedAccounts } from '@standin';
 import { MeDocument, UserLoginDocument } from '../generated/graphql';
 import { setServerConnection } from '../pipeline/connection';
 import { gqlReq } from '../pipeline/gql_req';
 import { ServerRequestError } from '../pipeline/server_request_error';
-import { installTestPlatform } from '../../../test/platform';
+import { installTestPlatform } from '@test/platform';
 
-import { nodeFetch, startTestStandin, stopTestStandin } from '../../../test/standin';
+import { nodeFetch, startTestStandin, stopTestStandin } from '@test/standin';
 
 const demo = seedAccounts.find((a) => a.key === 'demo')!;
 let standin: Standin;

@@ -1,7 +1,7 @@
 import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
-import type { Standin } from '../../../standin';
-import { seedAccounts } from '../../../standin';
+import type { Standin } from '@standin';
+import { seedAccounts } from '@standin';
 import { createAppQueryClient } from '../cache/app_query_client';
 import { persistedQueryMaxAgeMs, persisterBuster } from '../cache/query_persister';
 import { parseRich, stringifyRich } from '../cache/rich_json';
@@ -9,10 +9,10 @@ import { MyDevicesDocument, type MyDevicesQuery } from '../generated/graphql';
 import { gqlReq } from '../pipeline/gql_req';
 import { kNVAccessToken } from '../pipeline/keys';
 import { useUserStore } from '../user/use_user_store';
-import { installTestPlatform, type TestPlatform } from '../../../test/platform';
-import { mmkv, resetAppFastStoreForTests } from '@/core';
+import { installTestPlatform, type TestPlatform } from '@test/platform';
+import { mmkv } from '@/core';
 
-import { startTestStandin, stopTestStandin } from '../../../test/standin';
+import { startTestStandin, stopTestStandin } from '@test/standin';
 
 const demo = seedAccounts.find((a) => a.key === 'demo')!;
 const week = persistedQueryMaxAgeMs;
@@ -25,7 +25,6 @@ const clients: QueryClient[] = [];
 
 beforeEach(async () => {
   fakes = installTestPlatform();
-  resetAppFastStoreForTests();
   standin = await startTestStandin();
   fakes.kv.secureData.set(kNVAccessToken, standin.tokens.issuePair(demo.id).accessToken);
 });

@@ -1,13 +1,14 @@
-import type { Standin } from '../../../standin';
-import { seedAccounts } from '../../../standin';
+import type { Standin } from '@standin';
+import { seedAccounts } from '@standin';
 import { MeDocument, UserLoginDocument, LogoutDocument } from '../generated/graphql';
 import { getDeviceId } from '../pipeline/device_info';
 import { gqlReq } from '../pipeline/gql_req';
 import { kNVAccessToken, kNVRefreshToken } from '../pipeline/keys';
-import { fixedLocales, localeService } from '@/platform/locale';
-import { installTestPlatform, type TestPlatform } from '../../../test/platform';
+import { localeService } from '@/platform/locale';
+import { fixedLocales } from '@test/fakes';
+import { installTestPlatform, type TestPlatform } from '@test/platform';
 
-import { sentOperations, startTestStandin, stopTestStandin } from '../../../test/standin';
+import { sentOperations, startTestStandin, stopTestStandin } from '@test/standin';
 
 const demo = seedAccounts.find((a) => a.key === 'demo')!;
 let standin: Standin;

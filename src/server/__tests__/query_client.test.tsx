@@ -2,11 +2,11 @@ import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Standin } from '../../../standin';
-import { seedAccounts } from '../../../standin';
+import type { Standin } from '@standin';
+import { seedAccounts } from '@standin';
 import { createAppQueryClient } from '../cache/app_query_client';
 import { useCommonInfo } from '../cache/use_common_info';
-import { resetErrorPolicyForTests } from '../errors/error_policy';
+import { createErrorPolicy } from '../errors/error_policy';
 import {
   useInfiniteMeQuery,
   useInfiniteMyFeedbackTopicsQuery,
@@ -20,9 +20,9 @@ import {
 } from '../generated/graphql';
 import { serverConnection, setServerConnection } from '../pipeline/connection';
 import { kNVAccessToken } from '../pipeline/keys';
-import { installTestPlatform, type TestPlatform } from '../../../test/platform';
+import { installTestPlatform, type TestPlatform } from '@test/platform';
 
-import { startTestStandin, stopTestStandin } from '../../../test/standin';
+import { startTestStandin, stopTestStandin } from '@test/standin';
 
 const demo = seedAccounts.find((a) => a.key === 'demo')!;
 let standin: Standin;
@@ -34,14 +34,12 @@ beforeEach(async () => {
   // The policy logs each failure; the lines themselves are checked elsewhere.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fakes = installTestPlatform();
-  resetErrorPolicyForTests();
   onlineManager.setOnline(true);
   standin = await startTestStandin();
   fakes.kv.secureData.set(kNVAccessToken, standin.tokens.issuePair(demo.id).accessToken);
-  client = createAppQueryClient(onKickOut);
+  client = createAppQueryClient(onKickOut, createErrorPolicy());
 });
 afterEach(async () => {
-  resetErrorPolicyForTests();
   client.clear();
   onlineManager.setOnline(true);
   await stopTestStandin(standin);

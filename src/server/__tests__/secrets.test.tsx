@@ -2,18 +2,18 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Standin } from '../../../standin';
-import { seedAccounts } from '../../../standin';
+import type { Standin } from '@standin';
+import { seedAccounts } from '@standin';
 import { createAppQueryClient } from '../cache/app_query_client';
-import { resetErrorPolicyForTests } from '../errors/error_policy';
+import { createErrorPolicy } from '../errors/error_policy';
 import { useMeQuery, useRemoveDeviceMutation, useUserLoginMutation } from '../generated/graphql';
+import { setServerConnection } from '../pipeline/connection';
 import { kNVAccessToken, kNVRefreshToken } from '../pipeline/keys';
-import { resetTokenRefreshForTests } from '../pipeline/refresh';
 import { useUserStore } from '../user/use_user_store';
-import { installTestPlatform, type TestPlatform } from '../../../test/platform';
+import { installTestPlatform, type TestPlatform } from '@test/platform';
 import { useToastStore } from '@/core';
 
-import { startTestStandin, stopTestStandin } from '../../../test/standin';
+import { nodeFetch, startTestStandin, stopTestStandin } from '@test/standin';
 
 const demo = seedAccounts.find((a) => a.key === 'demo')!;
 const wrongPassword = 'Wr0ng-Pa55word-of-the-test';
@@ -42,17 +42,15 @@ beforeEach(async () => {
       .mockImplementation((...args: unknown[]) => void printed.push(args.map(String).join(' ')));
   }
   fakes = installTestPlatform();
-  resetErrorPolicyForTests();
   useToastStore.setState({ queue: [] });
   standin = await startTestStandin();
 });
 afterEach(async () => {
-  resetErrorPolicyForTests();
   await stopTestStandin(standin);
 });
 
 test('no password or token a test put in shows up in a log line, toast, alert or crash report', async () => {
-  const client = createAppQueryClient(async () => undefined);
+  const client = createAppQueryClient(async () => undefined, createErrorPolicy());
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -76,7 +74,8 @@ test('no password or token a test put in shows up in a log line, toast, alert or
   // A refresh token the server refuses, which ends in the kick-out alert.
   const storedTokens = [fakes.kv.secureData.get(kNVAccessToken)!, fakes.kv.secureData.get(kNVRefreshToken)!];
   fakes.kv.secureData.set(kNVRefreshToken, 'refused-refresh-token-of-the-test');
-  resetTokenRefreshForTests();
+  // A new launch: the next request exchanges the (now refused) refresh token.
+  setServerConnection({ gqlUri: standin.gqlUri, fetch: nodeFetch });
   const me = renderHook(() => useMeQuery(), { wrapper });
   await waitFor(() => expect(me.result.current.isError).toBe(true));
 

@@ -1,13 +1,13 @@
-import type { Standin } from '../../../standin';
-import { seedAccounts } from '../../../standin';
+import type { Standin } from '@standin';
+import { seedAccounts } from '@standin';
 import { MeDocument, MyDevicesDocument, RefreshUserTokenDocument } from '../generated/graphql';
 import { gqlReq } from '../pipeline/gql_req';
 import { kNVAccessToken, kNVRefreshToken } from '../pipeline/keys';
 import { refreshIntervalMs } from '../pipeline/refresh';
 import { isServerRequestError } from '../pipeline/server_request_error';
-import { installTestPlatform, type TestPlatform } from '../../../test/platform';
+import { installTestPlatform, type TestPlatform } from '@test/platform';
 
-import { sentOperations, startTestStandin, stopTestStandin, useFakeClock } from '../../../test/standin';
+import { sentOperations, startTestStandin, stopTestStandin, useFakeClock } from '@test/standin';
 
 const demo = seedAccounts.find((a) => a.key === 'demo')!;
 let standin: Standin;

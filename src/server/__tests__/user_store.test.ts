@@ -1,8 +1,8 @@
 import { onKickOut, registerDeviceStoreReset, registerKickOutNavigation } from '../errors/kick_out';
 import { Role } from '../generated/schema';
 import { useUserStore, type User } from '../user/use_user_store';
-import { installTestPlatform, type TestPlatform } from '../../../test/platform';
-import { mmkv, mmkvWrapper, resetAppFastStoreForTests } from '@/core';
+import { installTestPlatform, type TestPlatform } from '@test/platform';
+import { mmkv, mmkvWrapper } from '@/core';
 
 let fakes: TestPlatform;
 
@@ -20,7 +20,6 @@ const user: User = {
 
 beforeEach(() => {
   fakes = installTestPlatform();
-  resetAppFastStoreForTests();
   useUserStore.setState({ currentUser: null, isLogin: false });
 });
 

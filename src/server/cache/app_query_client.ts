@@ -1,12 +1,15 @@
 import { MutationCache, QueryCache, QueryClient, onlineManager } from '@tanstack/react-query';
 
-import { onError } from '../errors/error_policy';
+import { appErrorPolicy, type ErrorPolicy } from '../errors/error_policy';
 import { onKickOut as defaultOnKickOut } from '../errors/kick_out';
 import { networkError } from '../pipeline/server_request_error';
 import { queryPersister } from './query_persister';
 
 /** The server-state cache: its defaults, the error policy for failures and the disk persister. */
-export function createAppQueryClient(onKickOut: () => Promise<void> = defaultOnKickOut): QueryClient {
+export function createAppQueryClient(
+  onKickOut: () => Promise<void> = defaultOnKickOut,
+  { onError }: ErrorPolicy = appErrorPolicy,
+): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({ onError: (error) => onError(error, onKickOut) }),
     mutationCache: new MutationCache({

@@ -1,6 +1,6 @@
 import { focusManager, onlineManager } from '@tanstack/react-query';
 
-import { reachability } from '@/platform/reachability';
+import { addNetworkListener, fetchNetworkState } from '@/platform/reachability';
 
 /**
  * Ties the cache's online flag to the network monitor: queries wait while offline and fetch again when it
@@ -8,12 +8,11 @@ import { reachability } from '@/platform/reachability';
  * so the cache's own window-visibility listener is switched off. Returns the unbinding.
  */
 export function bindServerStateToPlatform(): () => void {
-  const network = reachability.get();
-  network.fetch().then(
+  fetchNetworkState().then(
     (state) => onlineManager.setOnline(state.isConnected),
     () => undefined,
   );
-  onlineManager.setEventListener((setOnline) => network.addListener((state) => setOnline(state.isConnected)));
+  onlineManager.setEventListener((setOnline) => addNetworkListener((state) => setOnline(state.isConnected)));
   focusManager.setEventListener(() => () => undefined);
   return () => {
     onlineManager.setEventListener(() => undefined);

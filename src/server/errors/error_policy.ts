@@ -10,9 +10,6 @@ const errorLog = createLogger('request error');
 
 export const kickOutAlertHoldMs = 5000;
 
-let kickOutAlertVisible = false;
-let releaseTimer: ReturnType<typeof setTimeout> | undefined;
-
 interface FailureView {
   status?: number;
   firstError?: GraphQLErrorEntry;
@@ -38,49 +35,64 @@ function summary({ status, firstError, message }: FailureView): string {
     .join(' | ');
 }
 
-function showKickOutAlert(onKickOut: () => Promise<void>): void {
-  kickOutAlertVisible = true;
-  const signOut = () => {
-    const release = () => {
-      releaseTimer = setTimeout(() => (kickOutAlertVisible = false), kickOutAlertHoldMs);
+export interface ErrorPolicy {
+  /** The one answer to a failed server request. */
+  errorHandler(error: unknown, onKickOut: () => Promise<void>): void;
+  /** The cache's failure callback: an empty error is no failure. */
+  onError(error: unknown, onKickOut: () => Promise<void>): void;
+}
+
+/**
+ * A policy keeps whether its kick-out alert is up (and for a while after the sign-out), so that a burst of
+ * refused requests shows one alert. The app has one (`appErrorPolicy`); a test makes its own, as a fresh
+ * launch would have.
+ */
+export function createErrorPolicy(): ErrorPolicy {
+  let kickOutAlertVisible = false;
+
+  function showKickOutAlert(onKickOut: () => Promise<void>): void {
+    kickOutAlertVisible = true;
+    const signOut = () => {
+      const release = () => {
+        setTimeout(() => (kickOutAlertVisible = false), kickOutAlertHoldMs);
+      };
+      onKickOut().then(release, (error: unknown) => {
+        errorLog.error('sign-out after an expired session failed:', viewOf(error).message);
+        release();
+      });
     };
-    onKickOut().then(release, (error: unknown) => {
-      errorLog.error('sign-out after an expired session failed:', viewOf(error).message);
-      release();
+    showAlert(t('WARNING'), t('KICK_OUT'), [{ text: t('SURE'), style: 'destructive', onPress: signOut }], {
+      cancelable: false,
     });
+  }
+
+  function errorHandler(error: unknown, onKickOut: () => Promise<void>): void {
+    const view = viewOf(error);
+    if (view.status === 401 || view.firstError?.extensions?.code === 'UNAUTHENTICATED') {
+      if (!kickOutAlertVisible) showKickOutAlert(onKickOut);
+      return;
+    }
+    if (view.status !== undefined && view.status >= 500) {
+      netLog.error(summary(view));
+      showToast(t('SERVICE_ERROR'), { position: 'center' });
+      return;
+    }
+    errorLog.error(summary(view));
+    if (typeof view.firstError?.message === 'string' && view.firstError.message) {
+      showToast(view.firstError.message, { position: 'center' });
+    } else if (view.message !== networkErrorMessage) {
+      showToast(t(view.message), { position: 'center' });
+      captureException(error);
+    }
+  }
+
+  return {
+    errorHandler,
+    onError(error, onKickOut) {
+      if (error) errorHandler(error, onKickOut);
+    },
   };
-  showAlert(t('WARNING'), t('KICK_OUT'), [{ text: t('SURE'), style: 'destructive', onPress: signOut }], {
-    cancelable: false,
-  });
 }
 
-/** The one answer to a failed server request. */
-export function errorHandler(error: unknown, onKickOut: () => Promise<void>): void {
-  const view = viewOf(error);
-  if (view.status === 401 || view.firstError?.extensions?.code === 'UNAUTHENTICATED') {
-    if (!kickOutAlertVisible) showKickOutAlert(onKickOut);
-    return;
-  }
-  if (view.status !== undefined && view.status >= 500) {
-    netLog.error(summary(view));
-    showToast(t('SERVICE_ERROR'), { position: 'center' });
-    return;
-  }
-  errorLog.error(summary(view));
-  if (typeof view.firstError?.message === 'string' && view.firstError.message) {
-    showToast(view.firstError.message, { position: 'center' });
-  } else if (view.message !== networkErrorMessage) {
-    showToast(t(view.message), { position: 'center' });
-    captureException(error);
-  }
-}
-
-export function onError(error: unknown, onKickOut: () => Promise<void>): void {
-  if (error) errorHandler(error, onKickOut);
-}
-
-/** Each test starts as a fresh launch. */
-export function resetErrorPolicyForTests(): void {
-  clearTimeout(releaseTimer);
-  kickOutAlertVisible = false;
-}
+export const appErrorPolicy = createErrorPolicy();
+export const { errorHandler, onError } = appErrorPolicy;

@@ -18,7 +18,10 @@ export function serverConnection(): ServerConnection {
   return current;
 }
 
-/** Points both clients at another server (tests and tools run the stand-in on a free port). */
+/**
+ * Points both clients at another server (tests and tools run the stand-in on a free port); null goes back to
+ * the build's own. Each call is a new connection, with a token exchange of its own.
+ */
 export function setServerConnection(next: Partial<ServerConnection> | null): void {
   current = next ? { ...platformConnection, ...next } : platformConnection;
 }

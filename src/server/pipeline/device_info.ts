@@ -1,6 +1,6 @@
 import { readDeviceFacts } from '@/platform/device_info';
 import { secureStore } from '@/platform/kv';
-import { firstLocale, localeService } from '@/platform/locale';
+import { firstLocale, getTimeZone } from '@/platform/locale';
 import { uuidV4 } from '@/platform/random';
 import { createLogger } from '@/core';
 
@@ -41,7 +41,7 @@ export interface DeviceInfo {
 export async function getDeviceInfo(): Promise<DeviceInfo> {
   const facts = readDeviceFacts();
   const locale = firstLocale();
-  const timeZone = localeService.get().getTimeZone();
+  const timeZone = getTimeZone();
   return {
     deviceId: await getDeviceId(),
     osBuildId: facts.osBuildId,

@@ -1,6 +1,7 @@
 import { secureStore } from '@/platform/kv';
 
 import { getGraphQLClient } from './client';
+import { serverConnection, type ServerConnection } from './connection';
 import { kNVAccessToken, kNVRefreshToken } from './keys';
 
 export const refreshIntervalMs = 3_600_000;
@@ -34,8 +35,22 @@ export async function refreshUserToken(): Promise<void> {
   await secureStore.setItem(kNVAccessToken, pair.accessToken);
 }
 
-let lastRefresh = 0;
-let running: Promise<void> | null = null;
+interface ExchangeState {
+  lastRefresh: number;
+  running: Promise<void> | null;
+}
+
+// Each server connection has its own exchange: pointing the clients at another server starts afresh.
+const exchanges = new WeakMap<ServerConnection, ExchangeState>();
+
+function exchangeOf(connection: ServerConnection): ExchangeState {
+  let state = exchanges.get(connection);
+  if (!state) {
+    state = { lastRefresh: 0, running: null };
+    exchanges.set(connection, state);
+  }
+  return state;
+}
 
 /**
  * Runs the exchange when the last completed one began more than an hour ago. The server answers each
@@ -43,21 +58,17 @@ let running: Promise<void> | null = null;
  * running wait for that one instead of sending the same refresh token again.
  */
 export function throttleRefreshUserToken(): Promise<void> {
-  if (running) return running;
+  const state = exchangeOf(serverConnection());
+  if (state.running) return state.running;
   const startedAt = Date.now();
-  if (startedAt - lastRefresh <= refreshIntervalMs) return Promise.resolve();
-  running = refreshUserToken()
+  if (startedAt - state.lastRefresh <= refreshIntervalMs) return Promise.resolve();
+  const running = refreshUserToken()
     .then(() => {
-      lastRefresh = startedAt;
+      state.lastRefresh = startedAt;
     })
     .finally(() => {
-      running = null;
+      state.running = null;
     });
+  state.running = running;
   return running;
-}
-
-/** A new run starts with no exchange done (tests start each case as a fresh launch). */
-export function resetTokenRefreshForTests(): void {
-  lastRefresh = 0;
-  running = null;
 }

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { create } from 'zustand';
 
-import { crashReporter } from '@/platform/crash_reporter';
+import { setCrashReportUser } from '@/platform/crash_reporter';
 import { secureStore } from '@/platform/kv';
 import { createLogger, mmkvWrapper } from '@/core';
 
@@ -43,7 +43,7 @@ export const useUserStore = create<UserStore>((set, get) => ({
     if (accessToken) await secureStore.setItem(kNVAccessToken, accessToken);
     await secureStore.setItem(kNVUserStorageKey, JSON.stringify(user));
     set({ currentUser: user, isLogin: true });
-    crashReporter.get().setUser({
+    setCrashReportUser({
       id: user.id,
       username: user.nickname ?? '',
       email: user.email ?? '',
@@ -72,7 +72,7 @@ export const useUserStore = create<UserStore>((set, get) => ({
       secureStore.deleteItem(key),
     );
     // The next user must not see this user's answers, nor be reported as this user.
-    crashReporter.get().setUser(null);
+    setCrashReportUser(null);
     const cacheCleared = clearCachedGqlClient();
     const results = await Promise.allSettled([...deletions, cacheCleared]);
     await secureStore.deleteItem(kNVUserStorageKey);

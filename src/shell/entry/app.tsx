@@ -2,7 +2,7 @@ import { Link, type Href } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { crashReporter } from '@/platform/crash_reporter';
+import { wrapWithCrashReporter } from '@/platform/crash_reporter';
 import { colours, env, fontSizes, spacing, startCrashReporter } from '@/core';
 import { PlaceholderScreen } from '@/ui';
 import { hideSplash, holdSplash } from '../startup/splash';
@@ -43,4 +43,4 @@ const styles = StyleSheet.create({
   link: { fontSize: fontSizes.sectionTitle, color: colours.brand[600], paddingVertical: spacing.s },
 });
 
-export const App = crashReporter.get().wrap(EntryScreen);
+export const App = wrapWithCrashReporter(EntryScreen);

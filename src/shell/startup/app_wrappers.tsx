@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { crashReporter } from '@/platform/crash_reporter';
+import { CrashBoundary } from '@/platform/crash_reporter';
 import { ToastHost } from '@/ui';
 
 import { ErrorFallback } from './error_fallback';
@@ -21,9 +21,8 @@ function KeyboardHost({ children }: { children: ReactNode }) {
 
 /** Everything every screen lives inside, outermost first; the overlay host holds the toasts above all screens. */
 export function AppWrappers({ children }: { children: ReactNode }) {
-  const { ErrorBoundary } = crashReporter.get();
   return (
-    <ErrorBoundary fallback={ErrorFallback}>
+    <CrashBoundary fallback={ErrorFallback}>
       <CachedGqlClientProvider>
         <ServerStateProvider>
           <ActionSheetProvider>
@@ -40,7 +39,7 @@ export function AppWrappers({ children }: { children: ReactNode }) {
           </ActionSheetProvider>
         </ServerStateProvider>
       </CachedGqlClientProvider>
-    </ErrorBoundary>
+    </CrashBoundary>
   );
 }
 

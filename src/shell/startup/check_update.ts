@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { appStatePlatform } from '@/platform/app_state';
+import { currentAppState } from '@/platform/app_state';
 import { captureException } from '@/platform/crash_reporter';
-import { reachability } from '@/platform/reachability';
-import { updatesService } from '@/platform/updates';
+import { fetchNetworkState } from '@/platform/reachability';
+import { downloadUpdate, isUpdateAvailable } from '@/platform/updates';
 import { createLogger, useAppStateTransition } from '@/core';
 
 const log = createLogger('updates');
@@ -14,10 +14,9 @@ const log = createLogger('updates');
  */
 export async function checkUpdate(): Promise<void> {
   try {
-    const network = await reachability.get().fetch();
+    const network = await fetchNetworkState();
     if (!network.isConnected) return;
-    const updates = updatesService.get();
-    if (await updates.isUpdateAvailable()) await updates.downloadUpdate();
+    if (await isUpdateAvailable()) await downloadUpdate();
   } catch (error) {
     log.error('checkUpdate:', error);
     captureException(error);
@@ -27,7 +26,7 @@ export async function checkUpdate(): Promise<void> {
 /** Checks for an update when the app is in front at the first drawing and at every return to the front. */
 export function useCheckUpdate(): void {
   useEffect(() => {
-    if (appStatePlatform.get().current() === 'active') void checkUpdate();
+    if (currentAppState() === 'active') void checkUpdate();
   }, []);
   useAppStateTransition((_previous, next) => {
     if (next === 'active') void checkUpdate();

@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appStatePlatform } from '@/platform/app_state';
+import { addAppStateListener } from '@/platform/app_state';
 import { KestrixIntro } from '../intro';
 
 import { AppWrappers } from './app_wrappers';
@@ -24,7 +24,7 @@ installDevicePeers();
 export function RootLayout() {
   const [showTro, setShowTro] = useState<boolean | null>(null);
 
-  useEffect(() => appStatePlatform.get().addListener(onAppStateChange), []);
+  useEffect(() => addAppStateListener(onAppStateChange), []);
   useCheckUpdate();
 
   if (showTro !== false) return <KestrixIntro showTro={showTro} setShowTro={setShowTro} />;

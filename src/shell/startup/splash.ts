@@ -1,20 +1,14 @@
-import { splashScreen } from '@/platform/splash';
+import { hideSplashScreen, preventSplashAutoHide } from '@/platform/splash';
 import { createLogger } from '@/core';
 
 const log = createLogger('splash');
 
 /** Keeps the splash screen up past the first drawing; the guide or the entry screen hides it. */
 export function holdSplash(): void {
-  splashScreen
-    .get()
-    .preventAutoHide()
-    .catch((error: unknown) => log.warn('hold failed', error));
+  preventSplashAutoHide().catch((error: unknown) => log.warn('hold failed', error));
 }
 
 /** Hiding an already hidden splash does nothing. */
 export function hideSplash(): void {
-  splashScreen
-    .get()
-    .hide()
-    .catch((error: unknown) => log.warn('hide failed', error));
+  hideSplashScreen().catch((error: unknown) => log.warn('hide failed', error));
 }

@@ -4,8 +4,6 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colours, spacing, typography } from '@/core';
 
-import { failIfAskedTo } from './fail_on_request';
-
 export interface PlaceholderScreenProps {
   /** The screen's name, as the route table gives it. */
   name: string;
@@ -25,7 +23,6 @@ function asText(param: string, value: string | string[] | undefined): string {
 
 /** Stands in for a screen that is not drawn yet: its name, its path and the parameters it read. */
 export function PlaceholderScreen({ name, params = [], children }: PlaceholderScreenProps) {
-  failIfAskedTo(name);
   const navigation = useNavigation();
   const values = useLocalSearchParams<Record<string, string | string[]>>();
   const pathname = usePathname();

@@ -1,4 +1,5 @@
-import { fixedLocales, localeService } from '@/platform/locale';
+import { localeService } from '@/platform/locale';
+import { fixedLocales } from '@test/fakes';
 import { useToastStore } from '../../toast';
 
 import { crashReporterOptions, deriveEndpoints, isChineseLanguage, isChineseRegion, loadEnv } from '..';

@@ -1,11 +1,12 @@
 import type * as I18nModule from '..';
 import type * as LocaleModule from '@/platform/locale';
+import { fixedLocales } from '@test/fakes';
 
 function loadCatalogueOnPhone(locales: { languageTag: string; regionCode: string | null }[]) {
   let loaded: typeof I18nModule | undefined;
   jest.isolateModules(() => {
     const locale: typeof LocaleModule = require('@/platform/locale');
-    locale.localeService.install(locale.fixedLocales(locales));
+    locale.localeService.install(fixedLocales(locales));
     loaded = require('..');
   });
   return loaded as typeof I18nModule;

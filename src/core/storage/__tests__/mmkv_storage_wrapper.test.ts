@@ -1,6 +1,6 @@
 import { createMemoryKeyValuePlatform, keyValuePlatform, openFastStore, type FastStore } from '@/platform/kv';
 
-import { kNVFastStoreKey, mmkv, MMKVStorageWrapper, resetAppFastStoreForTests } from '..';
+import { createAppFastStore, kNVFastStoreKey, mmkv, MMKVStorageWrapper } from '..';
 
 function freshStore(): FastStore {
   keyValuePlatform.install(createMemoryKeyValuePlatform());
@@ -71,15 +71,14 @@ describe('the app fast store', () => {
     const platform = createMemoryKeyValuePlatform();
     const opened = jest.spyOn(platform, 'openFastStore');
     keyValuePlatform.install(platform);
-    resetAppFastStoreForTests();
 
     mmkv.set('k', 'v');
     const key = platform.secureData.get(kNVFastStoreKey);
     expect(key).toMatch(/^[0-9a-f]{16}$/);
     expect(opened).toHaveBeenLastCalledWith({ id: 'nuvolet', encryptionKey: key });
 
-    resetAppFastStoreForTests();
-    expect(mmkv.getString('k')).toBe('v');
+    // The next start opens it anew.
+    expect(createAppFastStore().getString('k')).toBe('v');
     expect(opened).toHaveBeenLastCalledWith({ id: 'nuvolet', encryptionKey: key });
   });
 
@@ -91,7 +90,6 @@ describe('the app fast store', () => {
     });
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     keyValuePlatform.install(platform);
-    resetAppFastStoreForTests();
 
     mmkv.set('rq_devices', '[{"password":"p2p"}]');
     expect(mmkv.getString('rq_devices')).toBe('[{"password":"p2p"}]');

@@ -4,7 +4,7 @@ import Stack from 'expo-router/stack';
 import Tabs from 'expo-router/js-tabs';
 import { Pressable, Text } from 'react-native';
 
-import { installTestPlatform } from '../../../../test/platform';
+import { installTestPlatform } from '@test/platform';
 
 import {
   useAndroidTabViewBackHandle,

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import {
   env,
@@ -10,9 +11,14 @@ import {
   type ThemeImageKey,
 } from '../..';
 
-jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: jest.fn() }));
-const insets = jest.mocked(useSafeAreaInsets);
-const withTop = (top: number) => insets.mockReturnValue({ top, bottom: 0, left: 0, right: 0 });
+// The insets the platform reports, given to the hook as the safe-area provider would.
+let top = 0;
+const withTop = (next: number) => (top = next);
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
+    {children}
+  </SafeAreaInsetsContext.Provider>
+);
 
 describe('theme pictures', () => {
   const keys: ThemeImageKey[] = [
@@ -50,7 +56,7 @@ describe('useInsertTop', () => {
 
   test('gives 51 without a top inset, and the inset once a new one has settled for 100 ms', () => {
     withTop(0);
-    const { result, rerender } = renderHook(() => useInsertTop());
+    const { result, rerender } = renderHook(() => useInsertTop(), { wrapper });
     expect(result.current).toBe(51);
 
     withTop(24);
@@ -63,7 +69,7 @@ describe('useInsertTop', () => {
 
   test('a screen with an inset from the start uses it at once', () => {
     withTop(47);
-    const { result } = renderHook(() => useInsertTop());
+    const { result } = renderHook(() => useInsertTop(), { wrapper });
     expect(result.current).toBe(47);
   });
 });

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installTestPlatform } from '../../../../test/platform';
+import { installTestPlatform } from '@test/platform';
 
 import { delay, useAppStateDelayedState, useDelayedState, useIntervalByTrigger, useSleep } from '..';
 

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installTestPlatform, type TestPlatform } from '../../../../test/platform';
-import { createFakeUpdates, updatesService, type FakeUpdates } from '@/platform/updates';
+import { installTestPlatform, type TestPlatform } from '@test/platform';
+import { updatesService } from '@/platform/updates';
+import { createFakeUpdates, type FakeUpdates } from '@test/fakes';
 
 import { checkUpdate, onAppStateChange, useCheckUpdate } from '..';
 import { setServerStateFocused } from '@/server';

@@ -1,20 +1,16 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { plainStore } from '@/platform/kv';
-import { installTestPlatform, type TestPlatform } from '../../../../test/platform';
-import { createFakeUpdates, updatesService } from '@/platform/updates';
+import { installTestPlatform, type TestPlatform } from '@test/platform';
+import { updatesService } from '@/platform/updates';
+import { createFakeUpdates } from '@test/fakes';
 import { showToast } from '@/core';
 
 import { RootLayout } from '..';
 import { setServerStateFocused } from '@/server';
 
-jest.mock('expo-splash-screen', () => ({
-  hideAsync: jest.fn(async () => {}),
-  preventAutoHideAsync: jest.fn(async () => true),
-}));
 jest.mock('@/server', () => ({ ...jest.requireActual('@/server'), setServerStateFocused: jest.fn() }));
 
 let failingScreenBroken = true;
@@ -53,7 +49,7 @@ describe('first-run gate', () => {
     expect(screen.queryByText('entry screen')).toBeNull();
     expect(screen.queryByText('waiting toast')).toBeNull();
     expect(await plainStore.getItem('AppIntroOpenFirstKey')).toBe('false');
-    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(fakes.splash.hides).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByText('Skip'));
     expect(screen.getByText('entry screen')).toBeTruthy();
@@ -73,7 +69,7 @@ describe('first-run gate', () => {
     await launch();
     expect(screen.getByText('Skip')).toBeTruthy();
     // The guide must not stay hidden under the splash screen.
-    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(fakes.splash.hides).toBeGreaterThan(0);
     expect(error).toHaveBeenCalledWith('[intro]', 'Error checking first time:', expect.any(Error));
   });
 });

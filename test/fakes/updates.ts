@@ -1,4 +1,4 @@
-import type { UpdatesService } from './index';
+import type { UpdatesService } from '@/platform/updates';
 
 export interface FakeUpdates extends UpdatesService {
   /** What the next checks answer; an error makes them reject. */

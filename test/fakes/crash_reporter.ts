@@ -1,6 +1,11 @@
 import { Component, type ReactNode } from 'react';
 
-import type { CrashReporter, CrashReporterOptions, ErrorBoundaryProps, ReportedUser } from './index';
+import type {
+  CrashReporter,
+  CrashReporterOptions,
+  ErrorBoundaryProps,
+  ReportedUser,
+} from '@/platform/crash_reporter';
 
 export interface RecordingCrashReporter extends CrashReporter {
   options: CrashReporterOptions | null;

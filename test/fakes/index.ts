@@ -1,0 +1,11 @@
+export { createFakeAppState, type FakeAppState } from './app_state';
+export { createRecordingCrashReporter, type RecordingCrashReporter } from './crash_reporter';
+export { createFakeDeviceInfo, type FakeDeviceInfo } from './device_info';
+export { createRecordingDialogs, type RecordedAlert, type RecordingDialogs } from './dialogs';
+export { fixedLocales } from './locale';
+export { createFakeRandom, type FakeRandom } from './random';
+export { createFakeReachability, type FakeReachability } from './reachability';
+export { createFakeSplash, type FakeSplash } from './splash';
+export { createFakeUpdates, type FakeUpdates } from './updates';
+export { createMemoryFileSystem, type MemoryFileSystem } from '@/platform/files';
+export { createMemoryKeyValuePlatform, type MemoryKeyValuePlatform } from '@/platform/kv';

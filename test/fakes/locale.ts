@@ -1,0 +1,6 @@
+import type { LocaleService, PhoneLocale } from '@/platform/locale';
+
+/** A fixed locale list, for tests and tools. */
+export function fixedLocales(locales: PhoneLocale[], timeZone: string | null = 'UTC'): LocaleService {
+  return { getLocales: () => locales.map((l) => ({ ...l })), getTimeZone: () => timeZone };
+}
