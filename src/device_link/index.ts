@@ -1,6 +1,7 @@
 /**
  * The device link's one public face: bridge operations, IO-control sends, subscriptions, the video view,
- * message numbers and link enumerations, payload layouts and codec, and the control-frame tables.
+ * message numbers and link enumerations, payload layouts and codec, the control-frame tables, the device
+ * store and the link routines.
  */
 export * from './bridge';
 export * from './catalogue/messages';
@@ -10,6 +11,8 @@ export * from './catalogue/device';
 export * from './catalogue/audio';
 export * from './codec';
 export * from './frames';
+export * from './store';
+export * from './link';
 export type {
   BridgeSubscription,
   CameraData,

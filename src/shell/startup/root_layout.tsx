@@ -6,22 +6,27 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTUTKInit } from '@/device_link';
 import { addAppStateListener } from '@/platform/app_state';
 import { KestrixIntro } from '../intro';
 
 import { AppWrappers } from './app_wrappers';
 import { useCheckUpdate } from './check_update';
+import { registerDeviceLinkServices } from './device_link_services';
 import { onAppStateChange } from './on_app_state_change';
 import { rootStackOptions } from './root_stack_options';
 import { installDevicePeers } from './device_peers';
 
 installDevicePeers();
 
+registerDeviceLinkServices();
+
 /**
  * The frame of every screen. Until the first-run check has ended and its guide is closed, nothing but the
  * guide exists: no screen, no server-state cache, no overlay host.
  */
 export function RootLayout() {
+  useTUTKInit();
   const [showTro, setShowTro] = useState<boolean | null>(null);
 
   useEffect(() => addAppStateListener(onAppStateChange), []);

@@ -8,6 +8,8 @@ import { updatesService } from '@/platform/updates';
 import { createFakeUpdates } from '@test/fakes';
 import { showToast } from '@/core';
 
+import { useDeviceStore } from '@/device_link';
+
 import { RootLayout } from '..';
 import { setServerStateFocused } from '@/server';
 
@@ -61,6 +63,16 @@ describe('first-run gate', () => {
     await launch();
     expect(screen.getByText('entry screen')).toBeTruthy();
     expect(screen.queryByText('Skip')).toBeNull();
+  });
+
+  test('the P2P SDK starts while the guide still shows', async () => {
+    useDeviceStore.getState().setHasInit(false);
+    await launch();
+    expect(screen.getByText('Skip')).toBeTruthy();
+    // renderRouter runs on fake timers.
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(fakes.p2p.isInitialised()).toBe(true);
+    expect(useDeviceStore.getState().hasInit).toBe(true);
   });
 
   test('a store that fails shows the guide and logs the failure', async () => {
