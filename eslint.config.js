@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const projectRules = require('./scripts/eslint_rules.cjs');
+
 // Libraries that talk to the phone. Only src/platform may import them; app code goes through
 // src/platform/<service> so the browser build and the tests can put their own implementation there.
 const platformLibraries = [
@@ -25,11 +27,28 @@ const platformLibraries = [
   'expo-splash-screen',
 ];
 
+const holderGet = {
+  selector:
+    "CallExpression[arguments.length=0][callee.type='MemberExpression'][callee.object.type='Identifier'][callee.property.name='get']",
+  message: "Call the service's facade functions; a holder's get() stays inside src/platform.",
+};
+const colourLiteral = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+  message: 'Take colours from the theme (colours in src/core/theme); give a new colour a token name there.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-phone/*', 'node_modules/*', '.expo/*', 'src/server/generated/*'],
+    ignores: [
+      'dist/*',
+      'dist-phone/*',
+      'node_modules/*',
+      '.expo/*',
+      'expo-env.d.ts',
+      'src/server/generated/*',
+    ],
   },
   {
     // TypeScript already checks that every import resolves, names something its module exports, and that no
@@ -47,6 +66,16 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly', process: 'readonly' } },
+  },
+  {
+    // The floor plan (scripts/layers.cjs): folders import each other only downwards, through their faces.
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { nuvolet: projectRules },
+    rules: { 'nuvolet/imports': 'error', 'nuvolet/file-name-case': 'error' },
+  },
+  {
     files: ['{src,simulator}/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
@@ -61,8 +90,28 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests name libraries to mock them; jest.mock factories and lazily loaded platform bindings use require.
+    // A colour is written only in the theme; a holder's `get` only inside the platform layer, everything
+    // else calls the service's facade functions.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': ['error', holderGet, colourLiteral],
+    },
+  },
+  {
+    // Tests pin the colours the screens are given by value.
+    files: ['src/core/theme/**', '**/__tests__/**', 'test/**'],
+    rules: { 'no-restricted-syntax': ['error', holderGet] },
+  },
+  {
+    // The browser's stand-in for the system alert sits below the theme and looks like the system's own.
+    files: ['src/platform/**'],
+    ignores: ['src/platform/dialogs/binding.web.ts'],
+    rules: { 'no-restricted-syntax': ['error', colourLiteral] },
+  },
+  {
+    // jest.isolateModules and lazily loaded platform bindings use require.
     files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'test/**', 'src/platform/**'],
-    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

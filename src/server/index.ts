@@ -51,9 +51,9 @@ export { useUserStore, type User, type SaveUserInput, type UserStore } from './u
 export { errorHandler, onError } from './errors/error_policy';
 export { onKickOut, registerDeviceStoreReset, registerKickOutNavigation } from './errors/kick_out';
 
-export { createAppQueryClient } from './cache/app_query_client';
+export { appQueryClient, createAppQueryClient } from './cache/app_query_client';
 export { queryPersister, createQueryPersister } from './cache/query_persister';
-export { ServerStateProvider, useQueryClient } from './cache/server_state_provider';
+export { ServerStateProvider } from './cache/server_state_provider';
 export { setServerStateFocused, bindServerStateToPlatform } from './cache/platform_flags';
 export { useCommonInfo, type CommonInfo } from './cache/use_common_info';
 

@@ -34,3 +34,6 @@ export function createAppQueryClient(
     },
   });
 }
+
+/** The app's one server-state cache, for the whole run. */
+export const appQueryClient = createAppQueryClient();

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import Stack from 'expo-router/stack';
 import Tabs from 'expo-router/js-tabs';
 import { Pressable, Text } from 'react-native';
@@ -13,6 +13,9 @@ import {
   useGoToRoot,
   usePageFoucsDelayedState,
 } from '..';
+
+// A route of this test's own route tree, which the app's route types do not know.
+const testRoute = (path: string) => path as Href;
 
 function FocusProbe({ name }: { name: string }) {
   const focused = useCurrentPageFocus();
@@ -65,7 +68,7 @@ describe('screen focus', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('entry:in front:late')).toBeTruthy();
 
-    act(() => router.push('/a'));
+    act(() => router.push(testRoute('/a')));
     expect(screen.getByText('entry:behind:early', { includeHiddenElements: true })).toBeTruthy();
     act(() => router.back());
     expect(screen.getByText('entry:in front:early')).toBeTruthy();
@@ -79,9 +82,9 @@ describe('screen focus', () => {
 describe('navigation jumps', () => {
   test('useGoToRoot leaves only the entry route', () => {
     renderRouter(routes, { initialUrl: '/' });
-    act(() => router.push('/a'));
-    act(() => router.push('/a/b'));
-    act(() => router.push('/a/b/c'));
+    act(() => router.push(testRoute('/a')));
+    act(() => router.push(testRoute('/a/b')));
+    act(() => router.push(testRoute('/a/b/c')));
     fireEvent.press(screen.getByText('to root'));
     expect(screen).toHavePathname('/');
     expect(router.canGoBack()).toBe(false);
@@ -89,9 +92,9 @@ describe('navigation jumps', () => {
 
   test('useGoHome brings the home tab to the front from three screens above it', () => {
     renderRouter(routes, { initialUrl: '/tabs/setting' });
-    act(() => router.push('/a'));
-    act(() => router.push('/a/b'));
-    act(() => router.push('/a/b/c'));
+    act(() => router.push(testRoute('/a')));
+    act(() => router.push(testRoute('/a/b')));
+    act(() => router.push(testRoute('/a/b/c')));
     fireEvent.press(screen.getByText('home'));
     expect(screen).toHavePathname('/tabs/home');
     expect(screen.getByText('home tab')).toBeTruthy();
@@ -104,7 +107,7 @@ describe('hardware back on a tab', () => {
     renderRouter(routes, { initialUrl: '/tabs/home' });
     expect(fakes.appState.pressBack()).toBe(true);
     expect(fakes.appState.exits).toBe(1);
-    act(() => router.push('/a'));
+    act(() => router.push(testRoute('/a')));
     expect(fakes.appState.pressBack()).toBe(false);
     expect(fakes.appState.exits).toBe(1);
   });

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -12,6 +12,9 @@ import { useDeviceStore } from '@/device_link';
 
 import { RootLayout } from '..';
 import { setServerStateFocused } from '@/server';
+
+// A route of this test's own route tree, which the app's route types do not know.
+const testRoute = (path: string) => path as Href;
 
 jest.mock('@/server', () => ({ ...jest.requireActual('@/server'), setServerStateFocused: jest.fn() }));
 
@@ -106,7 +109,7 @@ describe('with the screens up', () => {
   test('the back arrow shows only with a screen to go back to', async () => {
     await launch();
     expect(screen.queryByLabelText('Back')).toBeNull();
-    act(() => router.push('/other'));
+    act(() => router.push(testRoute('/other')));
     fireEvent.press(screen.getByLabelText('Back'));
     expect(screen).toHavePathname('/');
   });
