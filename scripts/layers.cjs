@@ -4,10 +4,15 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 
-/** Folders of src/ by floor; higher floors import lower ones, never the other way, never sideways. */
+/**
+ * Folders of src/ by floor; higher floors import lower ones, never the other way. The subsystems of floor 4
+ * use each other's services (the home tile opens a console, the profile picks from the media library), so
+ * they may import each other's faces; the cycle check keeps that picture a tree. Every other floor is one
+ * folder wide or keeps its folders apart.
+ */
 const floors = {
-  routes: 5,
-  shell: 4,
+  routes: 6,
+  shell: 5,
   account: 4,
   community: 4,
   console: 4,
@@ -47,6 +52,9 @@ function unitOf(file) {
 }
 
 const floorOf = (unit) => floors[unit.split('/')[0]];
+
+/** The floor whose folders may import each other's faces (cycles are still refused). */
+const SUBSYSTEM_FLOOR = 4;
 
 /** The path (from the root, no extension) an import names, or null for a package. */
 function targetOf(fromFile, specifier) {
@@ -94,6 +102,7 @@ function layerProblem(fromFile, specifier) {
   }
   if (to in outside) return `${to}/ is not part of the app`;
   if (floorOf(to) < floorOf(from)) return null;
+  if (floorOf(to) === SUBSYSTEM_FLOOR && floorOf(from) === SUBSYSTEM_FLOOR) return null;
   return floorOf(to) === floorOf(from)
     ? `${from} and ${to} are on one floor: what both need belongs a floor below`
     : `${to} is on a floor above ${from}`;
