@@ -1,50 +1,79 @@
 /**
- * What leaves the phone for the crash reporter carries no secret: request headers (the bearer token, the
- * device information), request bodies (GraphQL variables hold passwords, codes and tokens), query strings
- * and route parameters (the in-app web page and the consoles take addresses and ids) are removed.
+ * What leaves the phone for the crash reporter carries no secret. One rule is applied to every level of an
+ * event and of each breadcrumb (request, extra, contexts, tags, breadcrumb data, console arguments, ...):
+ *
+ * - a member whose name is a known secret (passwords, the devices' view passwords, tokens, authorization,
+ *   cookies, captcha answers) or a payload that can hold one (bodies, variables, parameters, headers,
+ *   nested data, query strings) is removed;
+ * - every text loses the user part, the query string and the fragment of each address in it; a text that
+ *   is a bare path or query ("/other/webview?url=…", "?token=…") loses its query and fragment.
+ *
+ * A breadcrumb's own `data` is where its address and status live: it is scrubbed, not removed. What the
+ * reporter is asked to carry about the user (id, name, e-mail and phone) matches no rule and stays.
  */
-interface LooseRecord {
-  [key: string]: unknown;
-}
+type Loose = Record<string, unknown>;
 
-const secretDataKeys = [
-  'params',
+const secretName = /password|passwd|pwd|token|authorization|cookie|captcha|secret/;
+const payloadNames = new Set([
   'body',
-  'request_body',
-  'response_body',
+  'requestbody',
+  'responsebody',
   'data',
   'variables',
+  'params',
   'headers',
-  'cookies',
-];
+  'querystring',
+]);
 
-function withoutQuery(url: unknown): unknown {
-  if (typeof url !== 'string') return url;
-  const cut = url.search(/[?#]/);
-  return cut < 0 ? url : url.slice(0, cut);
+function isRemoved(name: string): boolean {
+  const normalized = name.toLowerCase().replace(/[-_\s]/g, '');
+  return secretName.test(normalized) || payloadNames.has(normalized);
 }
 
-function scrubData(data: unknown): unknown {
-  if (!data || typeof data !== 'object') return data;
-  const copy: LooseRecord = { ...(data as LooseRecord) };
-  for (const key of secretDataKeys) delete copy[key];
-  for (const key of ['url', 'from', 'to']) if (key in copy) copy[key] = withoutQuery(copy[key]);
+// scheme://[user[:password]@]rest[?query][#fragment], inside any text; the query stops at a blank or a
+// closing mark, so "(https://x/a.js?v=1)" keeps its bracket.
+const addressInText = /\b([a-z][a-z0-9+.-]*:\/\/)(?:[^\s/?#@]*@)?([^\s?#)"'<>\]]*)(?:[?#][^\s)"'<>\]]*)?/gi;
+const bareTarget = /^[/?#]\S*$/;
+
+function scrubText(text: string): string {
+  if (bareTarget.test(text)) return text.replace(/[?#].*$/, '');
+  return text.replace(addressInText, '$1$2');
+}
+
+function isPlainObject(value: unknown): value is Loose {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** The rule on one value, at every depth; `kept` names members of this level that are scrubbed, not removed. */
+function scrubValue(value: unknown, seen: WeakSet<object>, kept: readonly string[] = []): unknown {
+  if (typeof value === 'string') return scrubText(value);
+  if (Array.isArray(value)) {
+    if (seen.has(value)) return '[Circular]';
+    seen.add(value);
+    return value.map((item) => scrubValue(item, seen));
+  }
+  // Errors, dates and the reporter's own instances pass as they are: the reporter flattens them later.
+  if (!isPlainObject(value)) return value;
+  if (seen.has(value)) return '[Circular]';
+  seen.add(value);
+  const copy: Loose = {};
+  for (const [name, member] of Object.entries(value)) {
+    if (kept.includes(name) || !isRemoved(name)) copy[name] = scrubValue(member, seen);
+  }
   return copy;
 }
 
-export function scrubEvent<E extends object>(event: E): E {
-  const copy = { ...event } as LooseRecord;
-  const request = copy.request as LooseRecord | undefined;
-  if (request) {
-    copy.request = { method: request.method, url: withoutQuery(request.url) };
-  }
-  if (Array.isArray(copy.breadcrumbs)) copy.breadcrumbs = copy.breadcrumbs.map((b) => scrubBreadcrumb(b));
-  if (copy.extra) copy.extra = scrubData(copy.extra);
-  return copy as E;
+export function scrubBreadcrumb<B extends object>(breadcrumb: B): B {
+  return scrubValue(breadcrumb, new WeakSet(), ['data']) as B;
 }
 
-export function scrubBreadcrumb<B extends object>(breadcrumb: B): B {
-  const copy = { ...breadcrumb } as LooseRecord;
-  if (copy.data) copy.data = scrubData(copy.data);
-  return copy as B;
+export function scrubEvent<E extends object>(event: E): E {
+  const { breadcrumbs, sdkProcessingMetadata, ...rest } = event as Loose;
+  const copy = scrubValue(rest, new WeakSet()) as Loose;
+  if (Array.isArray(breadcrumbs)) copy.breadcrumbs = breadcrumbs.map((b) => scrubBreadcrumb(b as object));
+  // The reporter's own bookkeeping, never sent.
+  if (sdkProcessingMetadata !== undefined) copy.sdkProcessingMetadata = sdkProcessingMetadata;
+  return copy as E;
 }

@@ -1,44 +1,80 @@
 import { scrubBreadcrumb, scrubEvent } from '..';
 
-const token = 'eyJhbGciOiJIUzI1NiJ9.secret-access-token';
+const secret = 'hidden-8f3a';
+const at = (path: string) => `https://api.example.test${path}`;
+
+// Each event hides the secret in one place.
+const eventPlaces: [string, object][] = [
+  ['a request header', { request: { url: at('/graphql'), headers: { Authorization: `Bearer ${secret}` } } }],
+  ['a request body', { request: { data: { variables: { password: secret } } } }],
+  ['request cookies and query', { request: { cookies: { sid: secret }, query_string: `t=${secret}` } }],
+  ["a request URL's query", { request: { url: at(`/graphql?token=${secret}`) } }],
+  ["a request URL's fragment", { request: { url: at(`/cb#access_token=${secret}`) } }],
+  ["a request URL's user part", { request: { url: `https://ann:${secret}@api.example.test/x` } }],
+  ['nested extra', { extra: { form: { fields: { password: secret } } } }],
+  [
+    'extra bodies, data and cookies',
+    { extra: { response_body: secret, data: { x: secret }, cookies: secret } },
+  ],
+  ['nested request headers in extra', { extra: { call: { request: { headers: { 'x-auth': secret } } } } }],
+  ['contexts', { contexts: { wifi: { viewPwd: secret, ssid: 'Home' } } }],
+  ['tags', { tags: { captchaToken: secret } }],
+  ['a tag holding an address', { tags: { page: `/other/webview?url=${secret}` } }],
+  ['the message', { message: `failed at https://ann:${secret}@api.example.test/graphql` }],
+  ['an exception text', { exception: { values: [{ value: `GET ${at(`/x?code=${secret}`)} failed` }] } }],
+];
+
+const breadcrumbPlaces: [string, object][] = [
+  ['breadcrumb data', { category: 'fetch', data: { request_body: secret, data: secret, cookies: secret } }],
+  ['a breadcrumb URL', { category: 'xhr', data: { url: at(`/upload?sig=${secret}`) } }],
+  ['a URL that is only a query', { category: 'fetch', data: { url: `?token=${secret}` } }],
+  ["a navigation's from", { category: 'navigation', data: { from: `/sign/sign-in?code=${secret}` } }],
+  ['a breadcrumb message', { category: 'console', message: `open ${at(`/p?k=${secret}`)}` }],
+  [
+    'console arguments',
+    { category: 'console', data: { arguments: [{ refreshToken: secret }, `see ${at(`/?q=${secret}`)}`] } },
+  ],
+];
 
 describe('crash reports leave without secrets', () => {
-  test('an event keeps the method and the bare address of its request, nothing else', () => {
+  test.each(eventPlaces)('an event with a secret in %s', (_, event) => {
+    expect(JSON.stringify(scrubEvent(event))).not.toContain(secret);
+  });
+
+  test.each(breadcrumbPlaces)('a secret in %s, scrubbed alone and inside an event', (_, breadcrumb) => {
+    expect(JSON.stringify(scrubBreadcrumb(breadcrumb))).not.toContain(secret);
+    expect(JSON.stringify(scrubEvent({ breadcrumbs: [breadcrumb] }))).not.toContain(secret);
+  });
+
+  test('what the reports need stays: the user, addresses without their queries, breadcrumbs and their data', () => {
+    const user = { id: 'user-1', username: 'Ann', email: 'ann@example.test', phone: '13800000001' };
     const event = {
-      message: 'boom',
-      request: {
-        method: 'POST',
-        url: 'https://api.example.test/graphql?token=abc',
-        headers: { Authorization: `Bearer ${token}`, 'X-Device-Info': '{"id":"x"}' },
-        data: { variables: { password: 'hunter22' } },
-        cookies: { session: 's' },
-        query_string: 'token=abc',
-      },
-      extra: { variables: { password: 'hunter22' }, screen: 'sign-in' },
+      user,
+      message: 'boom at https://api.example.test/graphql',
+      request: { method: 'POST', url: at('/graphql?x=1'), headers: { a: 'b' } },
+      extra: { screen: 'sign-in', form: { fields: { email: 'ann@example.test' } } },
+      breadcrumbs: [
+        { category: 'navigation', data: { from: '/sign/sign-in?x=1', to: '/tabs/home' } },
+        { category: 'fetch', data: { url: at('/graphql'), method: 'POST', status_code: 200 } },
+      ],
     };
-    const scrubbed = scrubEvent(event);
-    expect(scrubbed.request).toEqual({ method: 'POST', url: 'https://api.example.test/graphql' });
-    expect(scrubbed.extra).toEqual({ screen: 'sign-in' });
-    expect(JSON.stringify(scrubbed)).not.toMatch(/hunter22|secret-access-token|token=abc/);
-    expect(event.request.headers.Authorization).toContain(token);
+    expect(scrubEvent(event)).toEqual({
+      user,
+      message: 'boom at https://api.example.test/graphql',
+      request: { method: 'POST', url: at('/graphql') },
+      extra: { screen: 'sign-in', form: { fields: { email: 'ann@example.test' } } },
+      breadcrumbs: [
+        { category: 'navigation', data: { from: '/sign/sign-in', to: '/tabs/home' } },
+        { category: 'fetch', data: { url: at('/graphql'), method: 'POST', status_code: 200 } },
+      ],
+    });
+    // A copy: what the app still holds keeps its values.
+    expect(event.request.headers).toEqual({ a: 'b' });
   });
 
-  test.each([
-    [
-      'fetch',
-      { url: 'https://api.example.test/graphql?x=1', method: 'POST', request_body: '{"password":"p"}' },
-    ],
-    ['navigation', { from: '/sign/sign-in', to: '/other/webview?url=https%3A%2F%2Fx', params: { url: 'x' } }],
-    ['xhr', { url: 'https://api.example.test/upload', headers: { Authorization: token }, body: 'file' }],
-  ])('a %s breadcrumb drops bodies, headers, params and query strings', (category, data) => {
-    const scrubbed = scrubBreadcrumb({ category, data });
-    const text = JSON.stringify(scrubbed);
-    expect(text).not.toMatch(/password|secret-access-token|params|\?/);
-    expect(scrubbed.category).toBe(category);
-  });
-
-  test('breadcrumbs inside an event are scrubbed too', () => {
-    const scrubbed = scrubEvent({ breadcrumbs: [{ category: 'fetch', data: { body: token } }] });
-    expect(JSON.stringify(scrubbed)).not.toContain(token);
+  test('data that refers to itself is scrubbed without end', () => {
+    const looped: Record<string, unknown> = { password: secret };
+    looped.self = looped;
+    expect(scrubEvent({ extra: { looped } })).toEqual({ extra: { looped: { self: '[Circular]' } } });
   });
 });
