@@ -127,14 +127,62 @@ describe('encoding', () => {
     expect(objectToCommand({ reason: '中'.repeat(21) }, SMsgFastSleepRespStruct)).toHaveLength(65);
   });
 
-  it('refuses values of the wrong kind', () => {
-    expect(() => objectToCommand({ cmdDir: '1' as unknown as number }, SSilentModeCtrlReq)).toThrow(
-      PayloadEncodeError,
+  const entry = { stTime: { year: 2024, month: 5, day: 1 }, event: 1, duration: 15 };
+  const secretText = 'hunter2';
+  it.each<[string, Layout, unknown, string]>([
+    ['a number field given a text', SSilentModeCtrlReq, { cmdDir: '1' }, 'cmdDir'],
+    ['a text field given a number', SMsgAVIoctrlSetWifiReq, { ssid: 5 }, 'ssid'],
+    ['a record field given a text', SMsgAVIoctrlListEventReq, { stStartTime: secretText }, 'stStartTime'],
+    ['a record field given a number', SMsgAVIoctrlListEventReq, { stStartTime: 5 }, 'stStartTime'],
+    ['a record field given a function', SMsgAVIoctrlListEventReq, { stStartTime: () => 1 }, 'stStartTime'],
+    ['a list field given a text', SMsgAVIoctrlListEventResp2, { stEvent: secretText }, 'stEvent'],
+    [
+      'a list element that is a text',
+      SMsgAVIoctrlListEventResp2,
+      { stEvent: [entry, secretText] },
+      'stEvent[1]',
+    ],
+    ['a list element that is null', SMsgAVIoctrlListEventResp2, { stEvent: [null] }, 'stEvent[0]'],
+    [
+      'a list longer than its count can hold',
+      SMsgAVIoctrlListEventResp2,
+      { stEvent: Array(256).fill(entry) },
+      'stEvent',
+    ],
+    [
+      'a count holding a symbol',
+      SMsgAVIoctrlListEventResp2,
+      { count: Symbol(secretText), stEvent: [] },
+      'count',
+    ],
+    ['a count holding a text', SMsgAVIoctrlListEventResp2, { count: secretText, stEvent: [] }, 'count'],
+    ['a null record', SMsgAVIoctrlListEventReq, null, ''],
+    ['a text for the record', SMsgAVIoctrlListEventReq, secretText, ''],
+  ])('refuses %s, naming the layout and the field but never the value', (_, layout, values, field) => {
+    let thrown: unknown;
+    try {
+      objectToCommand(values as Record<string, unknown>, layout);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(PayloadEncodeError);
+    expect(thrown).toMatchObject({ layoutName: layout.layoutName, field });
+    expect((thrown as Error).message).toContain(
+      field ? `${layout.layoutName}.${field}:` : `${layout.layoutName}:`,
+    );
+    expect((thrown as Error).message).not.toContain(secretText);
+  });
+
+  it('takes a list as long as its count can hold, and a null count as no count', () => {
+    const page = objectToCommand({ stEvent: Array(255).fill(entry) }, SMsgAVIoctrlListEventResp2);
+    expect(page).toHaveLength(12 + 255 * 16);
+    expect(page[10]).toBe(255);
+    expect(objectToCommand({ count: null, stEvent: [entry] } as never, SMsgAVIoctrlListEventResp2)[10]).toBe(
+      1,
     );
   });
 
   it('lays out a list page and refuses a count that disagrees with the list', () => {
-    const entry = { stTime: { year: 2024, month: 5, day: 1 }, event: 1, duration: 15 };
     expect(objectToCommand({ stEvent: [entry, entry] }, SMsgAVIoctrlListEventResp2)).toHaveLength(44);
     expect(objectToCommand({ stEvent: [entry] }, SMsgAVIoctrlListEventResp2)[10]).toBe(1);
     expect(() => objectToCommand({ count: 3, stEvent: [entry] }, SMsgAVIoctrlListEventResp2)).toThrow(
