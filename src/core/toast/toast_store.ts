@@ -28,10 +28,17 @@ export interface ToastOptions {
   durationMs?: number;
 }
 
+/**
+ * Queues a toast. One that says the same at the same place as a toast still waiting or showing is not
+ * queued again: fifty requests failing alike show their message once, not for a hundred seconds.
+ */
 export function showToast(
   message: string,
   { position = 'bottom', durationMs = 2000 }: ToastOptions = {},
 ): void {
-  const toast: Toast = { id: nextId++, message: String(message), position, durationMs };
-  useToastStore.setState((state) => ({ queue: [...state.queue, toast] }));
+  const text = String(message);
+  useToastStore.setState((state) => {
+    if (state.queue.some((t) => t.message === text && t.position === position)) return state;
+    return { queue: [...state.queue, { id: nextId++, message: text, position, durationMs }] };
+  });
 }

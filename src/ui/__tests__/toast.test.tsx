@@ -22,6 +22,19 @@ describe('showToast', () => {
     expect(waiting()).toEqual([['hello', position]]);
   });
 
+  test('a toast the same as one waiting or showing is shown once; once it is gone it can show again', () => {
+    for (let i = 0; i < 50; i++) showToast('The server is dozing off.', { position: 'center' });
+    showToast('The server is dozing off.');
+    expect(waiting()).toEqual([
+      ['The server is dozing off.', 'center'],
+      ['The server is dozing off.', 'bottom'],
+    ]);
+    const { dismiss, queue } = useToastStore.getState();
+    queue.forEach((toast) => dismiss(toast.id));
+    showToast('The server is dozing off.', { position: 'center' });
+    expect(waiting()).toEqual([['The server is dozing off.', 'center']]);
+  });
+
   test('toasts raised before any host exists wait, oldest first', () => {
     showToast('first');
     showToast('second', { position: 'center' });
