@@ -5,7 +5,9 @@ import {
   secureStore,
   type FastStore,
 } from '@/platform/kv';
-import { randomHex } from '@/platform/random';
+import { randomBytes } from '@/platform/random';
+
+import { bytesToBase64 } from '../bytes';
 import { createLogger } from '../logger';
 
 const log = createLogger('storage');
@@ -19,10 +21,12 @@ export const kNVFastStoreKey = 'nv-fast-store-key';
  */
 export function fastStoreEncryptionKey(): string | undefined {
   try {
+    // A key made by an older build (16 hex digits, 64 bits) is kept: it is what opens the existing store.
     const existing = secureStore.getItemSync(kNVFastStoreKey);
     if (existing) return existing;
-    // The store's cipher takes keys of at most 16 bytes.
-    const created = randomHex(8);
+    // The store's cipher takes keys of at most 16 bytes: 16 base64 signs (of 64) carry 12 random bytes,
+    // 96 bits.
+    const created = bytesToBase64(randomBytes(12));
     secureStore.setItemSync(kNVFastStoreKey, created);
     return created;
   } catch (error) {

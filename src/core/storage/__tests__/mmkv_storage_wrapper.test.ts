@@ -1,4 +1,5 @@
 import { createMemoryKeyValuePlatform, keyValuePlatform, openFastStore, type FastStore } from '@/platform/kv';
+import { randomSource } from '@/platform/random';
 
 import { createAppFastStore, kNVFastStoreKey, mmkv, MMKVStorageWrapper } from '..';
 
@@ -74,12 +75,40 @@ describe('the app fast store', () => {
 
     mmkv.set('k', 'v');
     const key = platform.secureData.get(kNVFastStoreKey);
-    expect(key).toMatch(/^[0-9a-f]{16}$/);
+    expect(key).toMatch(/^[A-Za-z0-9+/]{16}$/);
     expect(opened).toHaveBeenLastCalledWith({ id: 'nuvolet', encryptionKey: key });
 
     // The next start opens it anew.
     expect(createAppFastStore().getString('k')).toBe('v');
     expect(opened).toHaveBeenLastCalledWith({ id: 'nuvolet', encryptionKey: key });
+  });
+
+  test('a new key is 16 signs of a 64-sign alphabet, each random byte read in full (96 bits)', () => {
+    const platform = createMemoryKeyValuePlatform();
+    keyValuePlatform.install(platform);
+    const signs = new Set<string>();
+    // A random source that walks through every byte value, 12 at a time.
+    let next = 0;
+    randomSource.install({ bytes: (count) => Uint8Array.from({ length: count }, () => next++ % 256) });
+    for (let run = 0; run < 22; run++) {
+      platform.secureData.delete(kNVFastStoreKey);
+      createAppFastStore();
+      const key = platform.secureData.get(kNVFastStoreKey)!;
+      expect(key).toHaveLength(16);
+      for (const sign of key) signs.add(sign);
+    }
+    expect(signs.size).toBe(64);
+  });
+
+  test("an older build's key of 16 hex digits is kept and still opens the store it encrypted", () => {
+    const platform = createMemoryKeyValuePlatform();
+    const opened = jest.spyOn(platform, 'openFastStore');
+    platform.secureData.set(kNVFastStoreKey, '0123456789abcdef');
+    keyValuePlatform.install(platform);
+
+    mmkv.getAllKeys();
+    expect(opened).toHaveBeenLastCalledWith({ id: 'nuvolet', encryptionKey: '0123456789abcdef' });
+    expect(platform.secureData.get(kNVFastStoreKey)).toBe('0123456789abcdef');
   });
 
   test('without its key it is kept in memory for the run and never opened in clear', () => {
