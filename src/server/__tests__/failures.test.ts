@@ -1,5 +1,8 @@
 import type { Standin } from '@standin';
 import { seedAccounts } from '@standin';
+import { useToastStore } from '@/core';
+
+import { errorHandler } from '../errors/error_policy';
 import { MeDocument, UserLoginDocument } from '../generated/graphql';
 import { setServerConnection } from '../pipeline/connection';
 import { gqlReq } from '../pipeline/gql_req';
@@ -27,8 +30,11 @@ const failureOf = (run: () => Promise<unknown>) =>
 
 const portalPage = `<html><head><title>Hotel Wi-Fi</title></head><body>${'Please accept our terms. '.repeat(40)}</body></html>`;
 
+/** What the stand-in answers (status, body, content type) and the message the request fails with. */
+type Row = [name: string, status: number, body: string, contentType: string, message: string];
+
 describe('answers that are not a good result', () => {
-  test.each([
+  test.each<Row>([
     [
       'a server fault',
       503,
@@ -79,11 +85,54 @@ describe('answers that are not a good result', () => {
       'application/json',
       'Invalid execution result: result is not valid JSON',
     ],
+    ['an error object in place of a list', 200, '{"errors":{"message":"busy"}}', 'application/json', 'busy'],
+    ...['{"errors":[{"message":""}]}', '{"errors":[{"message":5}]}', '{"errors":[null]}'].map((body): Row => [
+      `a first error without a text, ${body}`,
+      200,
+      body,
+      'application/json',
+      'GraphQL Error (Code: 200)',
+    ]),
+    ...['{}', '{"errors":{}}', '{"errors":[]}', '{"errors":null}'].map((body): Row => [
+      `an answer of ${body}, without data`,
+      200,
+      body,
+      'application/json',
+      'Invalid execution result: result holds neither data nor errors',
+    ]),
   ])('%s', async (_, status, body, contentType, message) => {
     standin.state.injectedAnswers.push({ status, body, contentType });
     const error = await failureOf(gqlReq(MeDocument));
     expect(error).toBeInstanceOf(ServerRequestError);
     expect(error).toMatchObject({ message, response: { status }, request: { query: String(MeDocument) } });
+  });
+
+  test.each([
+    '{"data":{"me":null},"errors":[]}',
+    '{"data":{"me":null},"errors":null}',
+    '{"data":{"me":null},"errors":{}}',
+  ])('an answer with data and an empty error member gives the data: %s', async (body) => {
+    standin.state.injectedAnswers.push({ status: 200, body, contentType: 'application/json' });
+    await expect(gqlReq(MeDocument)()).resolves.toEqual({ me: null });
+  });
+
+  test("a server's long error text reaches the error, its toast and its log line as its first 300 characters", async () => {
+    const long = '🐾'.repeat(300_000); // 1.2 MB of UTF-8, each character two UTF-16 units
+    standin.state.injectedAnswers.push({
+      status: 200,
+      body: JSON.stringify({ errors: [{ message: long, extensions: { code: long } }] }),
+      contentType: 'application/json',
+    });
+    const error = (await failureOf(gqlReq(MeDocument))) as ServerRequestError;
+    const capped = `${'🐾'.repeat(300)}…`;
+    expect(error.message).toBe(capped);
+    expect(error.response.errors?.[0]).toMatchObject({ message: capped, extensions: { code: capped } });
+
+    useToastStore.setState({ queue: [] });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    errorHandler(error, () => Promise.resolve());
+    expect(useToastStore.getState().queue.map((toast) => toast.message)).toEqual([capped]);
+    expect(logged.mock.calls.flat().join(' ').length).toBeLessThan(3 * capped.length);
   });
 
   test('a portal page is named by its beginning only', async () => {

@@ -53,6 +53,8 @@ export async function readGraphQLAnswer(response: Response, query: string): Prom
     const message = typeof first?.message === 'string' && first.message ? first.message : null;
     throw fail(message ?? `GraphQL Error (Code: ${status})`, { errors: list, data, extensions });
   }
+  // `{}` or `{"errors":{}}`: resolving with nothing would surface later as a cache's "data is undefined".
+  if (data === undefined) throw fail('Invalid execution result: result holds neither data nor errors');
   return data;
 }
 
