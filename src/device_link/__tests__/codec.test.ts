@@ -13,6 +13,7 @@ import {
   SMsgAVIoctrlGetZoneReq,
   SMsgAVIoctrlListEventReq,
   SMsgAVIoctrlListEventResp2,
+  SMsgAVIoctrlPlayRecord,
   SMsgAVIoctrlPlayRecordResp,
   SMsgAVIoctrlSetOtaInfoReq,
   SMsgAVIoctrlSetOtaInfoResq,
@@ -20,12 +21,14 @@ import {
   SMsgAVIoctrlSetZoneReq,
   SMsgFastSleepRespStruct,
   SSilentModeCtrlReq,
+  STimeDay,
   base64ToStructReversed,
   bytesToBase64,
   decodePayload,
   objectToCommand,
   payloadLayouts,
 } from '..';
+import { array, defineLayout, type Field, uchar } from '../codec/layout';
 
 const b64 = (bytes: number[]) => bytesToBase64(bytes);
 const allLayouts = Object.entries(payloadLayouts);
@@ -80,6 +83,26 @@ describe('encoding', () => {
     ['negative int', { signal: -3 }, GWifiInfo51Struct, [0xfd, 0xff, 0xff, 0xff]],
   ] as const)('%s', (_, values, layout: Layout, bytes) => {
     expect(objectToCommand(values, layout)).toEqual(bytes);
+  });
+
+  it('writes booleans as 1 and 0, as the layout input allows', () => {
+    expect(objectToCommand({ cmdDir: true, silent_mode: false }, SSilentModeCtrlReq)).toEqual([1, 0]);
+  });
+
+  it.each([
+    [
+      'a list that is not the last field',
+      [array('items', STimeDay, 'n'), uchar('n')],
+      'must be the last field',
+    ],
+    [
+      'a list whose count field comes after it',
+      [array('items', STimeDay, 'n')],
+      'must come before the array',
+    ],
+  ] as const)('refuses to define a layout with %s', (_, fields, reason) => {
+    expect(() => defineLayout('Broken', fields as readonly Field[])).toThrow(`layout Broken: `);
+    expect(() => defineLayout('Broken', fields as readonly Field[])).toThrow(reason);
   });
 
   it('keeps multi-byte numbers little-endian', () => {
@@ -239,6 +262,20 @@ describe('decoding', () => {
     );
   });
 
+  it('reads every entry of a list whose count has its high bit set', () => {
+    const entries = Array.from({ length: 130 }, (_, i) => ({
+      stTime: { year: 2024, second: i % 60 },
+      duration: i,
+    }));
+    const decoded = decodePayload(
+      b64(objectToCommand({ stEvent: entries }, SMsgAVIoctrlListEventResp2)),
+      SMsgAVIoctrlListEventResp2,
+    );
+    expect(decoded.ok && decoded.value.stEvent.map((e) => e.duration)).toEqual(
+      entries.map((e) => e.duration),
+    );
+  });
+
   it('reads a list page laid out by the device, entries from byte 12', () => {
     const header = [0, 0, 0, 0, 3, 0, 0, 0, 0, 1, 3, 0];
     const entry = (hour: number, duration: number) => [0xe8, 0x07, 5, 1, 0, hour, 30, 0, 1, 0, 0, 0, duration, 1, 0, 0];
@@ -304,6 +341,15 @@ describe('decoding', () => {
         Alarm_Man_En: 0,
         Night_Mode: 0,
       });
+    });
+
+    it.each([
+      ['inside a text near its end', SMsgFastSleepRespStruct, 60, 'reason'],
+      ['inside a nested time record', SMsgAVIoctrlPlayRecord, 16, 'stTimeDay'],
+    ] as const)('reads a payload cut %s as short, without that field', (_, layout: Layout, length, field) => {
+      const result = decodePayload(b64(new Array(length).fill(0)), layout);
+      expect(result).toMatchObject({ ok: false, error: { kind: 'short', actual: length } });
+      expect(result.ok ? result.value : result.partial).not.toHaveProperty(field);
     });
 
     it('gives the entries a cut-off list page holds', () => {
