@@ -134,6 +134,7 @@ describe('placeholders', () => {
   test('unused values change nothing and absent ones show nothing', () => {
     expect(english.t('SURE', { name: 'x' })).toBe('Done');
     expect(english.t('CURRENT_ALIAS', { name: undefined })).toBe('Current alias is ');
+    expect(english.t('CURRENT_ALIAS', { name: null })).toBe('Current alias is ');
     expect(english.t('CURRENT_ALIAS')).toBe('Current alias is ');
   });
 
@@ -173,6 +174,9 @@ describe('guess for a missing key', () => {
     ['TypeError: fetchFailed', 'Type error: fetch failed'],
     ['snake_case_words', 'snake case words'],
     ['GraphQL Error (Code: 404)', 'Graph QL Error (Code: 404)'],
+    // Server messages come in as keys; a dot in one is a path separator, which finds nothing.
+    ['Failed to fetch. Retry', 'Failed to fetch. Retry'],
+    ['SURE. Retry', 'SURE. Retry'],
   ])('%s gives %s in both languages', (key, guess) => {
     expect(english.t(key)).toBe(guess);
     expect(chinese.t(key)).toBe(guess);
