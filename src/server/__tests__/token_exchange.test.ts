@@ -3,7 +3,7 @@ import { seedAccounts } from '@standin';
 import { MeDocument, MyDevicesDocument, RefreshUserTokenDocument } from '../generated/graphql';
 import { gqlReq } from '../pipeline/gql_req';
 import { kNVAccessToken, kNVRefreshToken } from '../pipeline/keys';
-import { refreshIntervalMs } from '../pipeline/refresh';
+import { refreshIntervalMs, refreshUserToken } from '../pipeline/refresh';
 import { isServerRequestError } from '../pipeline/server_request_error';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 
@@ -68,6 +68,18 @@ test('requests that start together at expiry share one exchange', async () => {
   const [, access] = stored();
   const later = standin.state.records.requests.filter((r) => r.operationName !== 'RefreshUserToken');
   expect(later.every((r) => r.headers.authorization === `Bearer ${access}`)).toBe(true);
+});
+
+test('two tabs that find the exchange due together send one exchange; the other takes the stored pair', async () => {
+  // Each tab of the browser build runs its own throttle over the shared store: two exchanges at once.
+  await expect(Promise.all([refreshUserToken(), refreshUserToken()])).resolves.toEqual([
+    undefined,
+    undefined,
+  ]);
+  expect(exchanges()).toBe(1);
+  const [refresh] = stored();
+  expect(standin.tokens.verify(refresh!, 'refresh')).not.toBeNull();
+  await expect(gqlReq(MeDocument)()).resolves.toMatchObject({ me: { id: demo.id } });
 });
 
 test('a refused exchange fails its request, keeps the stored tokens and is tried again next time', async () => {

@@ -1,4 +1,5 @@
 import { secureStore } from '@/platform/kv';
+import { withExclusiveLock } from '@/platform/locks';
 
 import { getGraphQLClient } from './client';
 import { serverConnection, type ServerConnection } from './connection';
@@ -21,18 +22,29 @@ interface RefreshAnswer {
   refreshToken?: { accessToken?: unknown; refreshToken?: unknown } | null;
 }
 
-/** Exchanges the stored refresh token for a new pair; nothing to do when none is stored. */
+/** The lock every copy of the app that shares the stored pair (the browser build's tabs) exchanges under. */
+export const exchangeLockName = 'nuvolet-token-exchange';
+
+/**
+ * Exchanges the stored refresh token for a new pair; nothing to do when none is stored. The server takes
+ * each refresh token once, and tabs of the browser build share the stored pair: one exchanges at a time,
+ * and one that finds the stored token changed while it waited takes the pair the other tab stored instead
+ * of sending a spent token (which would sign the user out).
+ */
 export async function refreshUserToken(): Promise<void> {
   const client = getGraphQLClient(true);
   const token = await secureStore.getItem(kNVRefreshToken);
   if (!token) return;
-  const data = (await client.request(refreshUserTokenText, { token })) as RefreshAnswer | undefined;
-  const pair = data?.refreshToken;
-  if (typeof pair?.accessToken !== 'string' || typeof pair.refreshToken !== 'string') {
-    throw new Error('Invalid execution result: refreshToken is not a token pair');
-  }
-  await secureStore.setItem(kNVRefreshToken, pair.refreshToken);
-  await secureStore.setItem(kNVAccessToken, pair.accessToken);
+  await withExclusiveLock(exchangeLockName, async () => {
+    if ((await secureStore.getItem(kNVRefreshToken)) !== token) return;
+    const data = (await client.request(refreshUserTokenText, { token })) as RefreshAnswer | undefined;
+    const pair = data?.refreshToken;
+    if (typeof pair?.accessToken !== 'string' || typeof pair.refreshToken !== 'string') {
+      throw new Error('Invalid execution result: refreshToken is not a token pair');
+    }
+    await secureStore.setItem(kNVRefreshToken, pair.refreshToken);
+    await secureStore.setItem(kNVAccessToken, pair.accessToken);
+  });
 }
 
 interface ExchangeState {

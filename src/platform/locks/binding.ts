@@ -1,0 +1,4 @@
+import { createProcessLocks } from './process_locks';
+
+/** Node tools and tests run one copy of the app per process. */
+export default createProcessLocks();
