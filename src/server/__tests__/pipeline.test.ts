@@ -92,12 +92,26 @@ describe('headers', () => {
     expect(fakes.kv.secureData.get('secure-device-id')).toBe(info.deviceId);
   });
 
-  test('a device name outside Latin-1 still goes, escaped inside the JSON text', async () => {
-    fakes.deviceInfo.set({ deviceName: '小明的 iPhone' });
+  // Accented Latin letters escape to two hex digits, which the escape must pad to four.
+  test.each(['小明的 iPhone', 'Café Müller Niño', 'Ωmega 🐶'])(
+    'a device name outside ASCII (%s) still goes, escaped inside the JSON text',
+    async (deviceName) => {
+      fakes.deviceInfo.set({ deviceName });
+      await gqlReq(UserLoginDocument, { email: demo.email, password: demo.password })();
+      const header = lastRequest().headers['x-device-info']!;
+      expect(header).toMatch(/^[\x20-\x7e]+$/);
+      expect(JSON.parse(header).deviceName).toBe(deviceName);
+    },
+  );
+
+  test('a phone that reports no locale still sends its requests, in "en-US"', async () => {
+    localeService.install(fixedLocales([], null));
     await gqlReq(UserLoginDocument, { email: demo.email, password: demo.password })();
-    const header = lastRequest().headers['x-device-info']!;
-    expect(header).toMatch(/^[\x20-\x7e]+$/);
-    expect(JSON.parse(header).deviceName).toBe('小明的 iPhone');
+    expect(lastRequest().headers['x-language']).toBe('en-US');
+    expect(JSON.parse(lastRequest().headers['x-device-info']!)).toMatchObject({
+      userLanguage: 'en-US',
+      regionCode: 'en',
+    });
   });
 });
 

@@ -33,7 +33,8 @@ const stored = () => [fakes.kv.secureData.get(kNVRefreshToken), fakes.kv.secureD
 test('the exchange is due only more than an hour after the start of the last one', async () => {
   await gqlReq(MeDocument)();
   expect(exchanges()).toBe(1);
-  advance(refreshIntervalMs);
+  // By value: the interval is one hour, whatever the constant says.
+  advance(3_600_000);
   await gqlReq(MeDocument)();
   expect(exchanges()).toBe(1);
   advance(1);
@@ -80,6 +81,44 @@ test('two tabs that find the exchange due together send one exchange; the other 
   const [refresh] = stored();
   expect(standin.tokens.verify(refresh!, 'refresh')).not.toBeNull();
   await expect(gqlReq(MeDocument)()).resolves.toMatchObject({ me: { id: demo.id } });
+});
+
+describe('the new pair is stored before the exchange counts as done', () => {
+  test('with a store that writes later, the refresh token is written first, then the access token', async () => {
+    const written: string[] = [];
+    const write = fakes.kv.secure.setItem;
+    // The refresh token takes longer to write: a write that is not waited for ends out of order.
+    jest.spyOn(fakes.kv.secure, 'setItem').mockImplementation(async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, key === kNVRefreshToken ? 30 : 5));
+      await write(key, value);
+      if (key === kNVRefreshToken || key === kNVAccessToken) written.push(key);
+    });
+    await gqlReq(MeDocument)();
+    expect(written).toEqual([kNVRefreshToken, kNVAccessToken]);
+    const [, access] = stored();
+    expect(standin.state.records.requests.at(-1)!.headers.authorization).toBe(`Bearer ${access}`);
+  });
+
+  test.each([kNVRefreshToken, kNVAccessToken])(
+    'a failed write of %s fails the exchange and its request',
+    async (key) => {
+      const write = fakes.kv.secure.setItem;
+      jest
+        .spyOn(fakes.kv.secure, 'setItem')
+        .mockImplementation((k, value) =>
+          k === key ? Promise.reject(new Error('keychain full')) : write(k, value),
+        );
+      await expect(gqlReq(MeDocument)()).rejects.toThrow('keychain full');
+      expect(sentOperations(standin)).toEqual(['RefreshUserToken']);
+    },
+  );
+
+  test('an answer without a token pair fails the exchange and keeps the stored pair', async () => {
+    const before = stored();
+    standin.state.injectedAnswers.push({ status: 200, body: '{"data":{"refreshToken":null}}' });
+    await expect(gqlReq(MeDocument)()).rejects.toThrow('refreshToken is not a token pair');
+    expect(stored()).toEqual(before);
+  });
 });
 
 test('a refused exchange fails its request, keeps the stored tokens and is tried again next time', async () => {
