@@ -1,4 +1,5 @@
 import { onKickOut, registerDeviceStoreReset, registerKickOutNavigation } from '../errors/kick_out';
+import { cachedGqlClient } from '../cached_client/cached_gql_client';
 import { Role } from '../generated/schema';
 import { useUserStore, type User } from '../user/use_user_store';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
@@ -42,8 +43,10 @@ describe('save', () => {
 
   test('a user alone leaves the stored tokens as they are', async () => {
     fakes.kv.secureData.set('access-token', 'kept');
+    fakes.kv.secureData.set('refresh-token', 'kept too');
     await useUserStore.getState().save({ user });
     expect(fakes.kv.secureData.get('access-token')).toBe('kept');
+    expect(fakes.kv.secureData.get('refresh-token')).toBe('kept too');
     expect(useUserStore.getState().isLogin).toBe(true);
   });
 });
@@ -85,17 +88,22 @@ describe('remove', () => {
     await expect(useUserStore.getState().build()).resolves.toBeNull();
   });
 
-  test('a token that cannot be deleted fails the sign-out, after the rest is wiped', async () => {
+  test.each([
+    ['the refresh token', 'refresh-token'],
+    ['the access token', 'access-token'],
+    ['the user record', 'user-data'],
+    ['the cached answers', null],
+  ])('%s that cannot be deleted fails the sign-out, after the rest is wiped', async (_, failingKey) => {
     await useUserStore.getState().save({ user, accessToken: 'acc', refreshToken: 'ref' });
     const secure = fakes.kv.secure;
     const deleteItem = secure.deleteItem;
-    secure.deleteItem = (key) =>
-      key === 'refresh-token' ? Promise.reject(new Error('locked')) : deleteItem(key);
+    secure.deleteItem = (key) => (key === failingKey ? Promise.reject(new Error('locked')) : deleteItem(key));
+    if (!failingKey) jest.spyOn(cachedGqlClient, 'clearStore').mockRejectedValueOnce(new Error('busy'));
     await expect(useUserStore.getState().remove()).rejects.toThrow(
       'Sign-out could not delete the stored session',
     );
-    expect(fakes.kv.secureData.has('user-data')).toBe(false);
-    expect(fakes.kv.secureData.has('access-token')).toBe(false);
+    const left = ['refresh-token', 'access-token', 'user-data'].filter((key) => fakes.kv.secureData.has(key));
+    expect(left).toEqual(failingKey ? [failingKey] : []);
   });
 });
 
@@ -112,6 +120,56 @@ test.each([
 
 test('isSuperUser is false while nobody is signed in', () => {
   expect(useUserStore.getState().isSuperUser()).toBe(false);
+});
+
+test('at launch nobody is signed in', () => {
+  jest.isolateModules(() => {
+    const { useUserStore: launched } =
+      require('../user/use_user_store') as typeof import('../user/use_user_store');
+    expect(launched.getState()).toMatchObject({ currentUser: null, isLogin: false });
+  });
+});
+
+describe('the kick-out', () => {
+  test('by default dismisses the screens and replaces them with the entry route', async () => {
+    let kickOut!: typeof import('../errors/kick_out');
+    let router!: typeof import('expo-router').router;
+    jest.isolateModules(() => {
+      kickOut = require('../errors/kick_out');
+      router = (require('expo-router') as typeof import('expo-router')).router;
+    });
+    const calls: string[] = [];
+    jest.spyOn(router, 'canDismiss').mockReturnValue(true);
+    jest.spyOn(router, 'dismissAll').mockImplementation(() => void calls.push('dismissAll'));
+    jest.spyOn(router, 'replace').mockImplementation((href) => void calls.push(`replace ${String(href)}`));
+    await kickOut.onKickOut();
+    expect(calls).toEqual(['dismissAll', 'replace /']);
+  });
+
+  test('a navigation that rejects is logged and the device store is still emptied', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    registerKickOutNavigation(() => Promise.reject(new Error('no navigator yet')));
+    const emptied = jest.fn();
+    const unregister = registerDeviceStoreReset(emptied);
+    await expect(onKickOut()).resolves.toBeUndefined();
+    unregister();
+    expect(emptied).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('[kick out]', 'navigation reset failed:', 'no navigator yet');
+  });
+
+  test('taking back an old device-store registration leaves the newer one; with none the kick-out still resolves', async () => {
+    registerKickOutNavigation(() => undefined);
+    const older = jest.fn();
+    const newer = jest.fn();
+    const unregisterOlder = registerDeviceStoreReset(older);
+    const unregisterNewer = registerDeviceStoreReset(newer);
+    unregisterOlder();
+    await onKickOut();
+    expect([older.mock.calls.length, newer.mock.calls.length]).toEqual([0, 1]);
+    unregisterNewer();
+    await expect(onKickOut()).resolves.toBeUndefined();
+    expect(newer).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('the kick-out signs out, goes back to the entry route and empties the device store, in that order', async () => {

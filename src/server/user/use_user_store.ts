@@ -75,8 +75,12 @@ export const useUserStore = create<UserStore>((set, get) => ({
     setCrashReportUser(null);
     const cacheCleared = clearCachedGqlClient();
     const results = await Promise.allSettled([...deletions, cacheCleared]);
-    await secureStore.deleteItem(kNVUserStorageKey);
-    if (results.slice(0, 3).some((r) => r.status === 'rejected')) {
+    const userDeleted = await secureStore.deleteItem(kNVUserStorageKey).then(
+      () => true,
+      () => false,
+    );
+    // Any part of the session left behind (a token, the user record, the cached answers) fails the sign-out.
+    if (!userDeleted || results.some((r) => r.status === 'rejected')) {
       throw new Error('Sign-out could not delete the stored session');
     }
   },
