@@ -10,6 +10,7 @@ import { dialogs } from '@/platform/dialogs';
 import { fileSystem } from '@/platform/files';
 import { keyValuePlatform } from '@/platform/kv';
 import { localeService, type PhoneLocale } from '@/platform/locale';
+import { createProcessLocks, lockService } from '@/platform/locks';
 import { p2pPlatform } from '@/platform/p2p';
 import { randomSource } from '@/platform/random';
 import { reachability } from '@/platform/reachability';
@@ -50,6 +51,8 @@ function createFakes(options: TestPlatformOptions) {
     updates: createFakeUpdates(),
     random: createFakeRandom(),
     splash: createFakeSplash(),
+    // One test process is one copy of the app: its own locks are the fake.
+    locks: createProcessLocks(),
   };
 }
 
@@ -70,6 +73,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   updatesService.install(fakes.updates);
   randomSource.install(fakes.random);
   splashScreen.install(fakes.splash);
+  lockService.install(fakes.locks);
   // Loaded only now: the simulator reaches the app's ground floor, whose modules read the platform (the
   // locale, the file system) as they load, so every other fake must be in place first.
   const { createP2PSimulator, simulatorPlatform }: typeof import('@simulator') = require('@simulator');

@@ -134,7 +134,9 @@ describe('the kick-out', () => {
   test('by default dismisses the screens and replaces them with the entry route', async () => {
     let kickOut!: typeof import('../errors/kick_out');
     let router!: typeof import('expo-router').router;
+    // A fresh launch: modules, and the fakes of the platform holders they load, made anew.
     jest.isolateModules(() => {
+      (require('@test/platform') as typeof import('@test/platform')).installTestPlatform();
       kickOut = require('../errors/kick_out');
       router = (require('expo-router') as typeof import('expo-router')).router;
     });
