@@ -4,6 +4,7 @@ import { createTestPatternView } from './test_pattern_view';
 
 export { createP2PSimulator } from './simulator';
 export type { P2PSimulator, P2PSimulatorOptions, ReceivedRequest } from './simulator';
+export type { SimFileSink } from './media_operations';
 export { createTestPatternView } from './test_pattern_view';
 export { demoSimDevices, offlineDemoUids } from './seed';
 export { addDemoDevices, demoDevicesOf } from './demo';

@@ -21,7 +21,9 @@ function deliver(core: SimCore, target: LinkTarget, type: number, bytes: readonl
     return 0;
   }
   const noReply = runtime.device.fault('noReply');
-  const silent = !!noReply && (noReply.request === undefined || noReply.request === type);
+  const silent =
+    !!runtime.device.fault('silent') ||
+    (!!noReply && (noReply.request === undefined || noReply.request === type));
   const reply = ioCtrlReplyOf(type) ?? type + 1;
   const answer = (replyType: number, payload: readonly number[], delayMs: number) => {
     if (!silent)

@@ -30,7 +30,7 @@ export function linkOperations(
     };
     const device = runtimes.get(uid)?.device;
     if (!device) return fail(ConnectionState.UNKNOWN_DEVICE);
-    if (device.fault('connectHang')) return;
+    if (device.fault('connectHang') || device.fault('silent')) return;
     if (device.fault('offline')) return fail(ConnectionState.CONNECT_FAILED, ConnFailErrCode.DEVICE_OFFLINE);
     if (device.fault('connectTimeout'))
       return fail(ConnectionState.TIMEOUT, ConnFailErrCode.TIMEOUT_DISCONNECT);

@@ -21,16 +21,21 @@ type MediaOperations = Pick<
   | 'getAudioOutputCodecId'
 >;
 
-/** The files the simulated bridge says it wrote; it writes none, since the app's files are not its own. */
+/** The files the simulated bridge wrote: their paths, and the files themselves when it was given a file system. */
 export interface SimMediaLog {
   snapshots: string[];
   recordings: { path: string; limitMs: number }[];
 }
 
+/** Where the simulated bridge writes its snapshots and recordings, as the phone's bridge writes into the app's folders. */
+export interface SimFileSink {
+  writeFile(path: string, content: string): void;
+}
+
 const G711A = 138;
 
 /** Video, recording, snapshots and sound. */
-export function mediaOperations(core: SimCore, media: SimMediaLog): MediaOperations {
+export function mediaOperations(core: SimCore, media: SimMediaLog, files?: SimFileSink): MediaOperations {
   const { scheduler, timing } = core;
   const streamDeps = {
     hub: core.hub,
@@ -45,6 +50,7 @@ export function mediaOperations(core: SimCore, media: SimMediaLog): MediaOperati
     if (!recording) return false;
     recording.cancel();
     media.recordings.push({ path: recording.path, limitMs: recording.limitMs });
+    files?.writeFile(recording.path, `mp4 of ${camera.deviceId}`);
     camera.recording = null;
     return true;
   };
@@ -73,8 +79,12 @@ export function mediaOperations(core: SimCore, media: SimMediaLog): MediaOperati
       return camera ? finishRecording(camera) : false;
     },
     async getSnapShotImage(path, { deviceId, channel = 0 }) {
-      if (!core.cameraOf(deviceId)?.streams.has(channel)) return false;
+      const link = core.connectedRuntime(deviceId);
+      const failure = link?.runtime.device.fault('snapshotFailure');
+      if (failure?.form === 'error') throw new Error(`snapshot of ${deviceId} failed`);
+      if (!link?.camera.streams.has(channel) || failure) return false;
       media.snapshots.push(path);
+      files?.writeFile(path, `jpeg of ${deviceId} at ${core.scheduler.now()}`);
       return true;
     },
     async setSoundToDeviceCaptureSource() {

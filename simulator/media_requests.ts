@@ -71,7 +71,7 @@ export const mediaRequests: Record<number, Handler> = {
   [S.IOTYPE_USER_IPCAM_SET_RECORD_PROGRESS_REQ]: seek,
   [S.IOTYPE_USER_IPCAM_SETSTREAMCTRL_REQ]: (ctx) => {
     const { quality } = fieldsOf(ctx, L.SMsgAVIoctrlSetStreamCtrlReq);
-    const known = quality === 0 || quality === 1;
+    const known = (quality === 0 || quality === 1) && !ctx.runtime.device.fault('qualityRefused');
     if (known) ctx.runtime.device.state.quality = quality;
     ctx.reply(objectToCommand({ result: known ? 0 : -1 }, L.SMsgAVIoctrlSetStreamCtrlResp));
   },

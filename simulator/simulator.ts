@@ -4,7 +4,7 @@ import { stopStream } from './camera';
 import { type ReceivedRequest, createSimCore } from './core';
 import { ioOperations } from './io_operations';
 import { linkOperations } from './link_operations';
-import { type SimMediaLog, mediaOperations } from './media_operations';
+import { type SimFileSink, type SimMediaLog, mediaOperations } from './media_operations';
 import type { SimDeviceSpec, SimFault, SimFaultKind, SimTiming } from './types';
 
 export type { ReceivedRequest } from './core';
@@ -12,6 +12,8 @@ export type { ReceivedRequest } from './core';
 export interface P2PSimulatorOptions {
   devices: readonly SimDeviceSpec[];
   timing?: Partial<SimTiming>;
+  /** Where snapshots and finished recordings are written; without it only their paths are kept. */
+  files?: SimFileSink;
 }
 
 /** A bridge with simulated devices behind it: the browser build's devices and the tests' main peer. */
@@ -21,7 +23,7 @@ export function createP2PSimulator(options: P2PSimulatorOptions) {
   const media: SimMediaLog = { snapshots: [], recordings: [] };
   const bridge: TutkBridge = {
     ...linkOperations(core, sdk),
-    ...mediaOperations(core, media),
+    ...mediaOperations(core, media, options.files),
     ...ioOperations(core),
   };
   const device = (uid: string) => core.runtimeOf(uid).device;

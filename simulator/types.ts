@@ -92,7 +92,13 @@ export type SimFault =
   /** Replies (to one request number, or all) whose payload is cut short or is not base64 at all. */
   | { kind: 'malformedReply'; request?: number; form: 'short' | 'garbage' }
   /** A firmware upgrade that reports this failure code (1, 2 or 4) before it ends. */
-  | { kind: 'upgradeFailure'; code: number };
+  | { kind: 'upgradeFailure'; code: number }
+  /** Listed by the server but never answering: its sessions stay connecting and nothing it is sent is answered. */
+  | { kind: 'silent' }
+  /** Snapshots are refused (the bridge answers false) or fail with an error. */
+  | { kind: 'snapshotFailure'; form: 'refused' | 'error' }
+  /** Stream-quality settings are refused: the reply carries result -1 and the quality stays. */
+  | { kind: 'qualityRefused' };
 
 export type SimFaultKind = SimFault['kind'];
 

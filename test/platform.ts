@@ -77,7 +77,8 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   // Loaded only now: the simulator reaches the app's ground floor, whose modules read the platform (the
   // locale, the file system) as they load, so every other fake must be in place first.
   const { createP2PSimulator, simulatorPlatform }: typeof import('@simulator') = require('@simulator');
-  const p2p = createP2PSimulator({ devices: [], ...options.p2p });
+  // The bridge writes its snapshots and recordings into the app's folders, as the phone's does.
+  const p2p = createP2PSimulator({ devices: [], files: fakes.files, ...options.p2p });
   p2pPlatform.install(simulatorPlatform(p2p));
   current = { ...fakes, p2p };
   return current;

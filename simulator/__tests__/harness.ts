@@ -1,6 +1,6 @@
 import type { BridgeEventName, BridgeEvents } from '@/platform/p2p';
 import { ConnectionState, DeviceConnetState } from '@/device_link';
-import { createP2PSimulator, type SimDeviceSpec } from '..';
+import { createP2PSimulator, type SimDeviceSpec, type SimFileSink } from '..';
 
 export const UID = 'SIMUID000000000001';
 export const PASSWORD = 'view-secret-1';
@@ -18,10 +18,11 @@ const EVENTS: BridgeEventName[] = [
 ];
 
 /** A simulator with one robot, every event recorded, and the link-state agreement checked at each event. */
-export function harness(spec: Partial<SimDeviceSpec> = {}, timing = {}) {
+export function harness(spec: Partial<SimDeviceSpec> = {}, timing = {}, files?: SimFileSink) {
   const sim = createP2PSimulator({
     devices: [{ uid: UID, password: PASSWORD, model: 'ZA70', ...spec }],
     timing,
+    files,
   });
   const events: Recorded[] = [];
   const disagreements: string[] = [];

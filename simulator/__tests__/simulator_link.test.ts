@@ -125,6 +125,7 @@ describe('faults', () => {
     ['an offline device', (h) => h.sim.setFault(UID, { kind: 'offline' }), PASSWORD, [ConnectionState.CONNECT_FAILED], [ConnFailErrCode.DEVICE_OFFLINE]],
     ['a connect time-out', (h) => h.sim.setFault(UID, { kind: 'connectTimeout' }), PASSWORD, [ConnectionState.TIMEOUT], [ConnFailErrCode.TIMEOUT_DISCONNECT]],
     ['a connect that never ends', (h) => h.sim.setFault(UID, { kind: 'connectHang' }), PASSWORD, [], []],
+    ['a listed device that never answers', (h) => h.sim.setFault(UID, { kind: 'silent' }), PASSWORD, [], []],
     ['a relay failure', (h) => h.sim.setFault(UID, { kind: 'connectFailure', code: -42 }), PASSWORD, [ConnectionState.CONNECT_FAILED], [-42]],
     ['a device reset to a new password', (h) => h.sim.setPassword(UID, 'reset'), PASSWORD, [ConnectionState.WRONG_PASSWORD], []],
   ] as [string, (h: ReturnType<typeof harness>) => void, string, number[], number[]][])(

@@ -5,6 +5,7 @@ import {
   SMsgAVIoctrlPlayRecord,
   SMsgAVIoctrlPlayRecordResp,
 } from '@/device_link';
+import { createMemoryFileSystem } from '@test/fakes';
 import { ID, UID, harness } from './harness';
 
 beforeEach(() => jest.useFakeTimers());
@@ -24,6 +25,36 @@ describe('recordings and snapshots', () => {
     expect(await h.bridge.stopRecord({ deviceId: ID })).toBe(false);
     expect(h.sim.snapshots).toEqual(['cover.jpg']);
     expect(h.sim.recordings).toEqual([{ path: 'clip.mp4', limitMs: 30_000 }]);
+  });
+});
+
+describe('snapshot and recording files', () => {
+  it('are written where the app asked, when the simulator is given the app’s file system', async () => {
+    const files = createMemoryFileSystem();
+    const h = harness({}, {}, files);
+    await h.connect();
+    await h.openChannel();
+    await h.bridge.startShow(true, { deviceId: ID });
+    expect(await h.bridge.getSnapShotImage('file:///cover/dev-1/cover.jpg', { deviceId: ID })).toBe(true);
+    await h.bridge.startRecord('file:///clip.mp4', 100, { deviceId: ID });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(files.readFile('file:///cover/dev-1/cover.jpg')).toMatch(/^jpeg of dev-1/);
+    expect(files.readFile('file:///clip.mp4')).toBe('mp4 of dev-1');
+  });
+
+  it.each([
+    ['refused', false],
+    ['error', 'snapshot of dev-1 failed'],
+  ] as const)('a %s snapshot fault answers %p and writes nothing', async (form, outcome) => {
+    const h = harness();
+    await h.connect();
+    await h.openChannel();
+    await h.bridge.startShow(true, { deviceId: ID });
+    h.sim.setFault(UID, { kind: 'snapshotFailure', form });
+    const snapshot = h.bridge.getSnapShotImage('cover.jpg', { deviceId: ID });
+    if (outcome === false) await expect(snapshot).resolves.toBe(false);
+    else await expect(snapshot).rejects.toThrow(outcome);
+    expect(h.sim.snapshots).toEqual([]);
   });
 });
 
