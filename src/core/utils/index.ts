@@ -9,3 +9,4 @@ export { useCurrentPageFocus } from './use_current_page_focus';
 export { useAndroidTabViewBackHandle } from './use_android_tab_view_back_handle';
 export { useGoToRoot, useGoHome } from './navigation';
 export { useInsertTop } from './use_insert_top';
+export { debounce, type Debounced, type DebounceOptions } from './debounce';
