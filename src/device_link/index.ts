@@ -13,6 +13,7 @@ export * from './codec';
 export * from './frames';
 export * from './store';
 export * from './link';
+export * from './utils';
 export type {
   BridgeSubscription,
   CameraData,

@@ -12,4 +12,46 @@ export {
   type LinkLogLevel,
   type LinkServices,
 } from './link_services';
-export { linkBridge, systemClock, type LinkBridge, type LinkClock } from './link_deps';
+export { fetchNetwork, linkBridge, systemClock, type LinkBridge, type LinkClock } from './link_deps';
+export {
+  appDeviceConnect,
+  connectOptionsOf,
+  createDeviceConnect,
+  notNetworkPicture,
+  useDeviceActivity,
+  useDeviceConnect,
+  useUnSafeReconnect,
+  useUpdateDeviceByID,
+  type DeviceConnect,
+  type DeviceConnectDeps,
+  type DeviceRecordChanges,
+} from './device_connect';
+export {
+  deriveConnectState,
+  linkStateOf,
+  useAppIsActive,
+  useCurrentDevice,
+  useDeviceById,
+  useDeviceConnectState,
+  useDeviceConnectStateDevLog,
+  useHasRu75Device,
+  type DeviceConnectState,
+} from './connect_state';
+export {
+  DEVICE_SWITCH_DEBOUNCE_MS,
+  createDebouncedDeviceSwitch,
+  createDeviceSwitch,
+  useDeviceSafeSwitch,
+  type DebouncedDeviceSwitch,
+  type DeviceSwitchDeps,
+  type DeviceSwitchOptions,
+} from './device_switch';
+export { coverCapture, coverPictureOf } from './cover_capture';
+export {
+  createStreamQuality,
+  useSetStreamCtrl,
+  type StreamQuality,
+  type StreamQualityDeps,
+} from './stream_quality';
+export { createSafeReload, reloadStream, useSafeReloadStream, type SafeReloadDeps } from './stream_reload';
+export { clearBuffer } from './clear_buffer';

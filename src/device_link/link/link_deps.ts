@@ -14,6 +14,8 @@ export const linkBridge = {
   connectionCamera: access.connectionCamera,
   disconnectionCamera: access.disconnectionCamera,
   getConnectionStateOfChannel: access.getConnectionStateOfChannel,
+  startChannel: access.startChannel,
+  stopChannel: access.stopChannel,
   startShow: access.startShow,
   stopShow: access.stopShow,
   startRecord: access.startRecord,

@@ -1,0 +1,63 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { initialDeviceStoreFields, useDeviceStore } from '@/device_link';
+import { createAppQueryClient, kNVAccessToken, useUserStore, type User } from '@/server';
+import { seedAccounts, type Standin } from '@standin';
+import { installTestPlatform, type TestPlatform } from '@test/platform';
+import { sentOperations, startTestStandin, stopTestStandin } from '@test/standin';
+
+import { myDevicesKey, useGetMyDevices } from '../devices';
+
+const demo = seedAccounts.find((a) => a.key === 'demo')!;
+let standin: Standin;
+let fakes: TestPlatform;
+let client: QueryClient;
+
+beforeAll(async () => {
+  standin = await startTestStandin();
+});
+afterAll(() => stopTestStandin(standin));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fakes = installTestPlatform();
+  fakes.kv.secureData.set(kNVAccessToken, standin.tokens.issuePair(demo.id).accessToken);
+  client = createAppQueryClient(async () => {});
+  useDeviceStore.setState(initialDeviceStoreFields());
+  useUserStore.setState({ currentUser: { id: demo.id } as User });
+});
+afterEach(() => {
+  client.clear();
+  jest.restoreAllMocks();
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+);
+
+test('loads the own devices, then the shared ones marked so, into the store under the user’s key', async () => {
+  const { result } = renderHook(() => useGetMyDevices(), { wrapper });
+  await waitFor(() => expect(useDeviceStore.getState().currentDeviceList).not.toBeNull());
+  const list = useDeviceStore.getState().currentDeviceList!;
+  expect(list.map((d) => [d.model, d.isShared === true])).toEqual([
+    ['RV51', false],
+    ['ZA70', false],
+    ['ZE80', false],
+    ['RU75', true],
+  ]);
+  expect(list.find((d) => d.isShared)!.owner).toMatchObject({ id: 'user-friend' });
+  expect(useDeviceStore.getState().currentDeviceId).toBe(list[0]!.id);
+  expect(result.current.data).toEqual(list);
+  expect(client.getQueryCache().find({ queryKey: myDevicesKey(demo.id) })?.gcTime).toBe(604_800_000);
+});
+
+test('asks nothing while nobody is signed in', async () => {
+  useUserStore.setState({ currentUser: null });
+  const before = sentOperations(standin).length;
+  renderHook(() => useGetMyDevices(), { wrapper });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(sentOperations(standin).length).toBe(before);
+  expect(useDeviceStore.getState().currentDeviceList).toBeNull();
+});
