@@ -30,6 +30,8 @@ export const colours = Object.freeze({
     disabled: '#d1d5db',
     /** Labels and glyphs on brand.600, on video and on overlay.toast. */
     onColour: '#ffffff',
+    /** Secondary text on overlay.toast (the loading overlay's text). */
+    onColourMuted: '#d1d5db',
   }),
   /** The device status dots. */
   status: Object.freeze({
@@ -49,9 +51,19 @@ export const colours = Object.freeze({
     scrim: 'rgba(0,0,0,0.3)',
     /** Console bars over video. */
     bar: 'rgba(0,0,0,0.35)',
-    /** The toast bubble. */
+    /** The toast bubble and the loading overlay's box and pill. */
     toast: 'rgba(0,0,0,0.8)',
+    /** The text-input prompt's layer, darker than a modal's backdrop. */
+    prompt: 'rgba(0,0,0,0.5)',
+    /** The floating drop-protection notice over the console's video. */
+    notice: 'rgba(255,255,255,0.8)',
   }),
+  /** The press ripple of plain buttons (Android). */
+  ripple: 'rgba(0, 0, 0, 0.3)',
+  /** The text-input prompt's cursor, underline and enabled confirm label. */
+  promptAccent: '#95b1d5',
+  /** The offline dialog's close cross. */
+  closeGlyph: '#d3d3d3',
   /** The stack header's back arrow. */
   headerGlyph: '#000000',
   /** The shadow's own colour (see `boxShadow`). */

@@ -2,6 +2,7 @@ export { colours, type Colours } from './colours';
 export { spacing } from './spacing';
 export { fontSizes, fontWeights, lineHeightOf, typography } from './typography';
 export { radii } from './radii';
+export { motion } from './motion';
 export { boxShadow } from './shadows';
 export {
   getThemeImage,
