@@ -1,6 +1,67 @@
 /**
  * The shared widgets and overlays every screen uses, on the core theme. See README.md for where each kind
- * of widget goes.
+ * of widget goes and which building blocks to reach for first.
  */
 export { PlaceholderScreen, type PlaceholderScreenProps } from './placeholder/placeholder_screen';
 export { ToastHost } from './overlays/toast_host';
+
+// Buttons.
+export {
+  default as BouncyPressable,
+  type BouncyPressableHandle,
+  type BouncyPressableProps,
+  type PressableContent,
+} from './buttons/bouncy_pressable';
+export { BasePressable, type BasePressableProps } from './buttons/base_pressable';
+export {
+  IconButton,
+  PrimaryButton,
+  RoundCloseButton,
+  SecondaryButton,
+  TextLink,
+  type ButtonProps,
+  type IconButtonProps,
+  type RoundCloseButtonProps,
+  type TextLinkProps,
+} from './buttons/buttons';
+
+// Fields, surfaces, text.
+export { TextField, type TextFieldProps } from './inputs/text_field';
+export {
+  Card,
+  DialogCard,
+  Screen,
+  type CardProps,
+  type DialogCardProps,
+  type ScreenProps,
+} from './layout/surfaces';
+export { splitAtMarker, TextWithLink, type TextWithLinkProps } from './text/inline_link';
+
+// Overlays and dialogs.
+export { OverlayHost, type OverlayHostProps } from './overlays/overlay_host';
+export { showModal, type CloseOverlay } from './overlays/show_modal';
+export { showAlertModal, type AlertModalOptions } from './overlays/alert_modal';
+export { showConfirmModal, type ConfirmAction } from './overlays/confirm_modal';
+export { Prompt, PromptInstance, type PromptOptions } from './overlays/prompt';
+export { useScreenLeave } from './overlays/use_screen_leave';
+export { default as BaseModal, type BaseModalHandle, type BaseModalProps } from './modals/base_modal';
+export { useShowRvModal } from './drop_protection/use_show_rv_modal';
+export { DropProtectionAlert, type DropProtectionAlertProps } from './drop_protection/drop_protection_alert';
+
+// Loading, offline and empty states.
+export { Indicator, type IndicatorOptions } from './feedback/indicator';
+export type { IndicatorMode, IndicatorType } from './feedback/indicator_views';
+export { useIndicator } from './feedback/use_indicator';
+export {
+  DeviceOffLineModal,
+  offlineChecklist,
+  type DeviceOffLineModalProps,
+} from './feedback/device_offline_modal';
+export {
+  FriendEmptyComponent,
+  NormallEmptyComponent,
+  ShareFriendAdd,
+  ShareFriendEmptyComponent,
+  type NormallEmptyComponentProps,
+} from './feedback/empty_states';
+export { placeholderImages } from './feedback/placeholder_images';

@@ -2,11 +2,10 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashBoundary } from '@/platform/crash_reporter';
-import { ToastHost } from '@/ui';
+import { OverlayHost, ToastHost } from '@/ui';
 
 import { ErrorFallback } from './error_fallback';
 import { CachedGqlClientProvider, ServerStateProvider } from '@/server';
@@ -19,7 +18,10 @@ function KeyboardHost({ children }: { children: ReactNode }) {
   return children;
 }
 
-/** Everything every screen lives inside, outermost first; the overlay host holds the toasts above all screens. */
+/**
+ * Everything every screen lives inside, outermost first. The overlay host draws the overlays (dialogs, the
+ * loading overlay, notices) above all screens, and holds the toasts.
+ */
 export function AppWrappers({ children }: { children: ReactNode }) {
   return (
     <CrashBoundary fallback={ErrorFallback}>
@@ -29,10 +31,10 @@ export function AppWrappers({ children }: { children: ReactNode }) {
             <KeyboardHost>
               <GestureHandlerRootView style={styles.fill}>
                 <SafeAreaProvider>
-                  <RootSiblingParent>
+                  <OverlayHost>
                     {children}
                     <ToastHost />
-                  </RootSiblingParent>
+                  </OverlayHost>
                 </SafeAreaProvider>
               </GestureHandlerRootView>
             </KeyboardHost>
