@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import Stack from 'expo-router/stack';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
@@ -14,6 +14,9 @@ import {
   showModal,
   type PromptOptions,
 } from '..';
+
+/** Routes of the test's own route table, which the app's typed routes do not know. */
+const testRoute = (path: string) => path as Href;
 
 /** The app's frame as the root layout draws it: the root host around the stack. */
 const routes = {
@@ -148,7 +151,7 @@ describe('showAlertModal', () => {
     const backdrop = screen.UNSAFE_getAllByProps({ importantForAccessibility: 'no' })[0]!;
     act(() => fireEvent.press(backdrop));
     expect(screen.getByText('by leaving')).toBeTruthy();
-    act(() => router.push('/other'));
+    act(() => router.push(testRoute('/other')));
     await act(async () => {});
     expect(screen.getByText('other screen')).toBeTruthy();
     expect(screen.queryByText('by leaving')).toBeNull();
@@ -230,7 +233,7 @@ describe('showConfirmModal', () => {
     const onConfirm = jest.fn();
     const onClose = jest.fn();
     act(() => showConfirmModal('Delete?', onConfirm, onClose));
-    act(() => router.push('/other'));
+    act(() => router.push(testRoute('/other')));
     await act(async () => {});
     expect(screen.getByText('Delete?')).toBeTruthy();
     await tap(screen.getByRole('button', { name: 'Cancel' }));

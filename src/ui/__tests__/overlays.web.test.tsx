@@ -2,7 +2,7 @@ import { act, useState } from 'react';
 import { Text } from 'react-native';
 
 import { localeService } from '@/platform/locale';
-import { fixedLocales } from '../../../test';
+import { fixedLocales } from '@test/fakes';
 
 import {
   allByText,
@@ -14,7 +14,7 @@ import {
   pressEscape,
   renderWeb,
   typeInto,
-} from '../../../test/web_dom';
+} from '@test/web_dom';
 import {
   BaseModal,
   DeviceOffLineModal,
