@@ -16,9 +16,11 @@ import {
   send,
 } from './http';
 import { queryLimitPlugins } from './limits';
+import { captchaVerifyPath, captchaWidgetPath } from './captcha';
+import { captchaWidgetScript } from './captcha_widget';
 import { agreementPage, cdnPicture } from './pages';
 import { resolvers, type StandinContext } from './resolvers';
-import { loadState, StateSaver } from './saved';
+import { loadState, StateSaver, type SavedState } from './saved';
 import { StandinState, type RequestRecord } from './state';
 import { TokenIssuer } from './tokens';
 
@@ -38,13 +40,21 @@ export interface StandinOptions {
   stateFile?: string;
   /** Starts from the seed and a new signing key, replacing what the state file held. */
   fresh?: boolean;
+  /**
+   * Serves `POST /test/reset`, which puts everything back to the seed with a new signing key, so each
+   * browser test starts from a known state without a new stand-in. Off unless asked for.
+   */
+  testEndpoints?: boolean;
 }
 
 export interface Standin {
   url: string;
   gqlUri: string;
-  state: StandinState;
-  tokens: TokenIssuer;
+  /** The state in force (a reset replaces it). */
+  readonly state: StandinState;
+  readonly tokens: TokenIssuer;
+  /** Back to the seed and a new signing key, as `--fresh` starts. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -81,13 +91,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const now = options.now ?? (() => Date.now());
   const { stateFile } = options;
   const saved = stateFile && !options.fresh ? await loadState(stateFile) : null;
-  const state = new StandinState(now, saved ?? undefined);
-  const tokens = new TokenIssuer(
-    now,
-    options.accessTokenTtlMs ?? 2 * 3_600_000,
-    options.refreshTokenTtlMs ?? 30 * 86_400_000,
-    saved ?? undefined,
-  );
+  const issuer = (from?: SavedState) =>
+    new TokenIssuer(
+      now,
+      options.accessTokenTtlMs ?? 2 * 3_600_000,
+      options.refreshTokenTtlMs ?? 30 * 86_400_000,
+      from,
+    );
+  let state = new StandinState(now, saved ?? undefined);
+  let tokens = issuer(saved ?? undefined);
+  const reset = () => {
+    state = new StandinState(now);
+    tokens = issuer();
+    void saver?.save();
+  };
   const saver = stateFile
     ? new StateSaver(stateFile, () => ({ ...state.toSaved(), ...tokens.toSaved() }))
     : null;
@@ -146,11 +163,45 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     res.end(answer);
   }
 
+  /**
+   * The captcha widget runs inside the app's inline captcha page, whose origin is opaque in the browser
+   * build ("null") and the page's own on a phone: any origin may load it and ask for a signature, which
+   * carries no credentials.
+   */
+  async function handleCaptcha(req: IncomingMessage, res: ServerResponse, path: string) {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.method === 'OPTIONS') {
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST');
+      res.setHeader('Access-Control-Allow-Headers', 'content-type');
+      return void res.writeHead(204).end();
+    }
+    if (path === captchaWidgetPath && req.method === 'GET') {
+      return send(res, 200, captchaWidgetScript, 'text/javascript; charset=utf-8');
+    }
+    if (path === captchaVerifyPath && req.method === 'POST') {
+      let track: unknown;
+      try {
+        track = JSON.parse((await readBody(req, 4096)).toString('utf8'));
+      } catch {
+        track = null;
+      }
+      const param = typeof track === 'object' && track ? state.captcha.sign(track) : null;
+      if (!param) return send(res, 400, JSON.stringify({ error: 'not verified' }), 'application/json');
+      return send(res, 200, JSON.stringify({ captchaVerifyParam: param }), 'application/json');
+    }
+    return send(res, 404, 'not found\n', 'text/plain');
+  }
+
   async function route(req: IncomingMessage, res: ServerResponse) {
-    applyCors(req, res);
     const path = requestPath(req);
+    if (path.startsWith('/captcha/')) return handleCaptcha(req, res, path);
+    applyCors(req, res);
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
     if (path === '/graphql') return handleGraphQL(req, res, path);
+    if (path === '/test/reset' && options.testEndpoints && req.method === 'POST') {
+      reset();
+      return send(res, 200, '{}', 'application/json');
+    }
     if (path.startsWith('/upload/') && req.method === 'PUT') {
       const body = await readBody(req);
       const key = decodeSegment(path.slice('/upload/'.length));
@@ -194,8 +245,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   return {
     url: baseUrl,
     gqlUri: `${baseUrl}/graphql`,
-    state,
-    tokens,
+    get state() {
+      return state;
+    },
+    get tokens() {
+      return tokens;
+    },
+    reset,
     close: async () => {
       await new Promise<void>((resolve) => {
         server.closeAllConnections();

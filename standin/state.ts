@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { CaptchaSigner } from './captcha';
 import { seedPasswordHash } from './passwords';
 import type { SavedState } from './saved';
 import { seedAccounts } from './seed/accounts';
@@ -82,7 +83,11 @@ export interface StandinRecords {
   multipartFiles: { operationName: string; name: string; type: string; size: number }[];
   crashReports: { size: number; at: number }[];
   logouts: string[];
+  /** Verification codes asked for (the address, never a code). */
+  codeRequests: { kind: CodeKind; address: string; scene: string | null }[];
 }
+
+export type CodeKind = 'email' | 'phone';
 
 export interface InjectedAnswer {
   status: number;
@@ -113,6 +118,7 @@ export function emptyRecords(): StandinRecords {
     multipartFiles: [],
     crashReports: [],
     logouts: [],
+    codeRequests: [],
   };
 }
 
@@ -155,12 +161,19 @@ export class StandinState {
   readonly pendingBinds: DeviceRecord[];
   /** Answers the next GraphQL requests get instead of a real one (faults for tests). */
   readonly injectedAnswers: InjectedAnswer[] = [];
+  /**
+   * When a verification code was last sent to each address ("email:…", "phone:…"). Kept in memory only: a
+   * code does not outlive the stand-in, as it would not outlive its expiry.
+   */
+  readonly codesSentAt = new Map<string, number>();
+  readonly captcha: CaptchaSigner;
 
   /** From the seed, or from what an earlier run saved (records of requests and reports start empty). */
   constructor(
     readonly now: () => number,
     saved?: SavedState,
   ) {
+    this.captcha = new CaptchaSigner(now);
     if (saved) {
       for (const user of saved.users) this.users.set(user.id, { ...user, friends: new Map(user.friends) });
       for (const device of saved.devices) this.devices.set(device.id, savedDevice(device));

@@ -19,14 +19,16 @@ afterEach(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 
+const askCode = 'mutation{verifyCode(verify:{email:"kept@nuvolet.test"}){success}}';
 const signUp =
-  'mutation($p:String!){signupByMobile(data:{phone:"13900000077",password:$p,code:"246810"}){accessToken refreshToken}}';
-const me = '{ me { id phone devices { tutkId } } }';
+  'mutation($p:String!){signup(data:{email:"kept@nuvolet.test",password:$p,code:"246810"}){accessToken refreshToken}}';
+const me = '{ me { id email devices { tutkId } } }';
 
 /** A new account with a device of its own, made on a stand-in that keeps its state in `file`. */
 async function accountWithDevice() {
   standin = await startStandin({ port: 0, stateFile: file });
-  const pair = (await graphql(signUp, { p: 'new-pass-7' })).data!.signupByMobile;
+  await graphql(askCode);
+  const pair = (await graphql(signUp, { p: 'new-pass-7' })).data!.signup;
   const made = await graphql(
     'mutation{createDevice(input:{tutkId:"NVKEPT00000000000001",model:ZA70,name:"Hall",pwd:"p"}){id}}',
     {},
@@ -42,13 +44,11 @@ test('a restart keeps accounts, devices, the signing key and the refresh tokens 
   standin = await startStandin({ port: 0, stateFile: file });
 
   const mine = (await graphql(me, {}, pair.accessToken)).data!.me;
-  expect(mine).toMatchObject({ phone: '13900000077', devices: [{ tutkId: 'NVKEPT00000000000001' }] });
+  expect(mine).toMatchObject({ email: 'kept@nuvolet.test', devices: [{ tutkId: 'NVKEPT00000000000001' }] });
   const next = (await graphql(refreshMutation, { t: pair.refreshToken })).data?.refreshToken;
   expect(next?.accessToken).toEqual(expect.any(String));
-  const signIn = await graphql(
-    'mutation{signinByMobile(data:{phone:"13900000077",password:"new-pass-7"}){accessToken}}',
-  );
-  expect(signIn.data?.signinByMobile.accessToken).toEqual(expect.any(String));
+  const signIn = await graphql(loginMutation, { e: 'kept@nuvolet.test', p: 'new-pass-7' });
+  expect(signIn.data?.login.accessToken).toEqual(expect.any(String));
 
   // The exchange made after the restart is kept too: the old refresh token stays spent.
   await standin.close();
@@ -69,13 +69,13 @@ test('fresh starts from the seed with a new key', async () => {
   // And the file now holds that fresh state.
   await standin.close();
   standin = await startStandin({ port: 0, stateFile: file });
-  expect(standin.state.userByLogin({ phone: '13900000077' })).toBeUndefined();
+  expect(standin.state.userByLogin({ email: 'kept@nuvolet.test' })).toBeUndefined();
 });
 
 test('the file holds no password and only its owner may read it; nothing is left beside it', async () => {
   await accountWithDevice();
   const saved = await readFile(file, 'utf8');
-  expect(saved).toContain('13900000077');
+  expect(saved).toContain('kept@nuvolet.test');
   expect(saved).not.toContain('new-pass-7');
   expect(saved).not.toContain(demo.password);
   expect((await stat(file)).mode & 0o777).toBe(0o600);

@@ -1,6 +1,6 @@
 import { hashPassword, passwordMatches } from '../passwords';
 import { seedVerificationCode } from '../seed/accounts';
-import type { UserRecord } from '../state';
+import type { CodeKind, UserRecord } from '../state';
 import { badInput, recordUploadedFile, requireUser, unauthenticated, type StandinContext } from './context';
 import { userView } from './views';
 
@@ -12,19 +12,42 @@ function authAnswer(user: UserRecord, ctx: StandinContext) {
 
 async function signIn(ctx: StandinContext, login: { email?: string; phone?: string }, password: string) {
   const user = ctx.state.userByLogin(login);
-  if (!user || !(await passwordMatches(password, user.passwordHash))) {
-    throw badInput('Incorrect account or password');
-  }
+  if (!user) throw badInput('Account does not exist');
+  if (!(await passwordMatches(password, user.passwordHash))) throw badInput('Incorrect password');
   return authAnswer(user, ctx);
 }
 
-function checkCode(code: string) {
+/** A code serves for this long after it was sent; a newer request for the address starts it anew. */
+export const codeTtlMs = 10 * 60_000;
+
+const mainlandMobile = /^1[3-9]\d{9}$/;
+
+function sendCode(ctx: StandinContext, kind: CodeKind, address: string, scene: string | null) {
+  ctx.state.codesSentAt.set(`${kind}:${address}`, ctx.state.now());
+  ctx.state.records.codeRequests.push({ kind, address, scene });
+}
+
+/** Every code is the demo code, but only for an address a code was sent to within `codeTtlMs`. */
+function checkCode(ctx: StandinContext, kind: CodeKind, address: string, code: string) {
+  const key = `${kind}:${address}`;
+  const sentAt = ctx.state.codesSentAt.get(key);
+  if (sentAt === undefined || ctx.state.now() - sentAt > codeTtlMs) {
+    throw badInput('Verification code expired, please get a new one');
+  }
   if (code !== seedVerificationCode) throw badInput('Invalid verification code');
+}
+
+/** A code is used up by the request it served. */
+const codeUsed = (ctx: StandinContext, kind: CodeKind, address: string) =>
+  ctx.state.codesSentAt.delete(`${kind}:${address}`);
+
+function checkNewPassword(password: string) {
+  if (password.length < 6) throw badInput('Password too short');
 }
 
 async function signUp(ctx: StandinContext, login: { email?: string; phone?: string }, password: string) {
   if (ctx.state.userByLogin(login)) throw badInput('Account already exists');
-  if (password.length < 6) throw badInput('Password too short');
+  checkNewPassword(password);
   const passwordHash = await hashPassword(password);
   // Checked again: another sign-up of the same login may have finished while the key was made.
   if (ctx.state.userByLogin(login)) throw badInput('Account already exists');
@@ -40,25 +63,44 @@ export const accountMutations = {
     signIn(ctx, { email: data.email }, data.password),
   signinByMobile: (_: unknown, { data }: Args<{ phone: string; password: string }>, ctx: StandinContext) =>
     signIn(ctx, { phone: data.phone }, data.password),
-  signup: (
+  signup: async (
     _: unknown,
     { data }: Args<{ email: string; password: string; code: string }>,
     ctx: StandinContext,
   ) => {
-    checkCode(data.code);
-    return signUp(ctx, { email: data.email }, data.password);
+    checkCode(ctx, 'email', data.email, data.code);
+    const answer = await signUp(ctx, { email: data.email }, data.password);
+    codeUsed(ctx, 'email', data.email);
+    return answer;
   },
-  signupByMobile: (
+  signupByMobile: async (
     _: unknown,
     { data }: Args<{ phone: string; password: string; code: string }>,
     ctx: StandinContext,
   ) => {
-    checkCode(data.code);
-    return signUp(ctx, { phone: data.phone }, data.password);
+    checkCode(ctx, 'phone', data.phone, data.code);
+    const answer = await signUp(ctx, { phone: data.phone }, data.password);
+    codeUsed(ctx, 'phone', data.phone);
+    return answer;
   },
-  verifyCode: () => ({ success: true }),
-  getMobileCode: (_: unknown, { data }: Args<{ captcha: string }>) => {
-    if (!data.captcha) throw badInput('Captcha required');
+  verifyCode: (_: unknown, { verify }: { verify: { email: string } }, ctx: StandinContext) => {
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(verify.email)) throw badInput('Invalid email address');
+    sendCode(ctx, 'email', verify.email, null);
+    return { success: true };
+  },
+  getMobileCode: (
+    _: unknown,
+    { data }: Args<{ captcha: string; phone: string; scene: string }>,
+    ctx: StandinContext,
+  ) => {
+    const verdict = ctx.state.captcha.accept(data.captcha);
+    if (verdict === 'used') throw badInput('Captcha already used, please verify again');
+    if (verdict !== 'ok') throw badInput('Captcha verification failed');
+    if (!mainlandMobile.test(data.phone)) throw badInput('Invalid phone number');
+    const taken = ctx.state.userByLogin({ phone: data.phone }) !== undefined;
+    if (data.scene === 'signup' && taken) throw badInput('This phone number is already registered');
+    if (data.scene === 'resetPassword' && !taken) throw badInput('Account does not exist');
+    sendCode(ctx, 'phone', data.phone, data.scene);
     return true;
   },
   forgotPassword: async (
@@ -66,10 +108,12 @@ export const accountMutations = {
     { data }: Args<{ email: string; password: string; code: string }>,
     ctx: StandinContext,
   ) => {
-    checkCode(data.code);
     const user = ctx.state.userByLogin({ email: data.email });
-    if (!user) throw badInput('Account not found');
+    if (!user) throw badInput('Account does not exist');
+    checkCode(ctx, 'email', data.email, data.code);
+    checkNewPassword(data.password);
     user.passwordHash = await hashPassword(data.password);
+    codeUsed(ctx, 'email', data.email);
     return authAnswer(user, ctx);
   },
   resetPasswordByMobile: async (
@@ -77,10 +121,12 @@ export const accountMutations = {
     { data }: Args<{ phone: string; newPassword: string; code: string }>,
     ctx: StandinContext,
   ) => {
-    checkCode(data.code);
     const user = ctx.state.userByLogin({ phone: data.phone });
-    if (!user) throw badInput('Account not found');
+    if (!user) throw badInput('Account does not exist');
+    checkCode(ctx, 'phone', data.phone, data.code);
+    checkNewPassword(data.newPassword);
     user.passwordHash = await hashPassword(data.newPassword);
+    codeUsed(ctx, 'phone', data.phone);
     return true;
   },
   logout: (_: unknown, __: unknown, ctx: StandinContext) => {

@@ -173,7 +173,7 @@ test.each([
 test('no failure carries the request variables', async () => {
   const password = 'sEcret-Pa55-in-test';
   const error = await failureOf(gqlReq(UserLoginDocument, { email: demo.email, password }));
-  expect(error).toMatchObject({ message: 'Incorrect account or password' });
+  expect(error).toMatchObject({ message: 'Incorrect password' });
   const everything =
     JSON.stringify(error, Object.getOwnPropertyNames(error)) + String((error as Error).stack);
   expect(everything).not.toContain(password);

@@ -80,7 +80,7 @@ test('no password or token a test put in shows up in a log line, toast, alert or
   await waitFor(() => expect(me.result.current.isError).toBe(true));
 
   const seen = everythingSeen();
-  expect(seen).toContain('Incorrect account or password');
+  expect(seen).toContain('Incorrect password');
   expect(fakes.dialogs.alerts).toHaveLength(1);
   expect(fakes.crashReporter.exceptions).toHaveLength(1);
   for (const secret of [wrongPassword, demo.password, ...storedTokens, 'refused-refresh-token-of-the-test']) {
