@@ -14,6 +14,12 @@ export const envSchema = z.object({
   API_URL_CN: url,
   CDN_HOST: url,
   SENTRY_DSN: url,
+  /** The captcha vendor's script, which the captcha page before each SMS code loads. */
+  CAPTCHA_SCRIPT_URL: url,
+  /** The captcha scene's identifier: 8 lower-case letters and digits. */
+  CAPTCHA_SCENE_ID: z.string().regex(/^[a-z0-9]{8}$/, 'not 8 lower-case letters and digits'),
+  /** The captcha account's identity prefix: 6 lower-case letters and digits. */
+  CAPTCHA_PREFIX: z.string().regex(/^[a-z0-9]{6}$/, 'not 6 lower-case letters and digits'),
 });
 
 export type Env = z.infer<typeof envSchema>;
@@ -23,6 +29,9 @@ export interface RawEnv {
   API_URL_CN?: string;
   CDN_HOST?: string;
   SENTRY_DSN?: string;
+  CAPTCHA_SCRIPT_URL?: string;
+  CAPTCHA_SCENE_ID?: string;
+  CAPTCHA_PREFIX?: string;
 }
 
 /** The build's values; each `process.env.EXPO_PUBLIC_…` is written out so the bundler inlines it. */
@@ -32,6 +41,9 @@ export function buildTimeEnv(): RawEnv {
     API_URL_CN: process.env.EXPO_PUBLIC_API_URL_CN,
     CDN_HOST: process.env.EXPO_PUBLIC_CDN_HOST,
     SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    CAPTCHA_SCRIPT_URL: process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL,
+    CAPTCHA_SCENE_ID: process.env.EXPO_PUBLIC_CAPTCHA_SCENE_ID,
+    CAPTCHA_PREFIX: process.env.EXPO_PUBLIC_CAPTCHA_PREFIX,
   };
 }
 

@@ -61,6 +61,9 @@ describe('settings validation', () => {
     ...bases,
     CDN_HOST: 'https://cdn.example.test',
     SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@sentry.example.test/42',
+    CAPTCHA_SCRIPT_URL: 'https://captcha.example.test/widget.js',
+    CAPTCHA_SCENE_ID: 'qm7t2xwe',
+    CAPTCHA_PREFIX: 'k9rwtd',
   };
 
   beforeEach(() => useToastStore.setState({ queue: [] }));
@@ -82,6 +85,18 @@ describe('settings validation', () => {
     expect(useToastStore.getState().queue.map((t) => [t.message, t.position])).toEqual([
       ['ZodError', 'bottom'],
     ]);
+  });
+
+  test.each([
+    ['CAPTCHA_SCRIPT_URL', 'captcha.js'],
+    ['CAPTCHA_SCENE_ID', 'QM7T2XWE'],
+    ['CAPTCHA_SCENE_ID', 'qm7t2xw'],
+    ['CAPTCHA_PREFIX', 'k9rwtd1'],
+    ['CAPTCHA_PREFIX', undefined],
+  ])('the captcha setting %s = %p fails validation', (key, value) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    loadEnv({ ...valid, [key]: value });
+    expect(useToastStore.getState().queue.map((t) => t.message)).toEqual(['ZodError']);
   });
 });
 
