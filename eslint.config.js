@@ -20,6 +20,7 @@ const platformLibraries = [
   'expo-notifications',
   'expo-video',
   'react-native-webview',
+  'react-native-keyboard-controller',
   'expo-localization',
   'expo-device',
   'expo-application',

@@ -17,10 +17,14 @@ import { reachability } from '@/platform/reachability';
 import { splashScreen } from '@/platform/splash';
 import { updatesService } from '@/platform/updates';
 import type { P2PSimulator, P2PSimulatorOptions } from '@simulator';
+import { keyboardService } from '@/platform/keyboard';
+import { webViewService } from '@/platform/web_view';
 
 import {
   createFakeAppState,
   createFakeDeviceInfo,
+  createFakeKeyboard,
+  createFakeWebView,
   createFakeRandom,
   createFakeReachability,
   createFakeSplash,
@@ -53,6 +57,8 @@ function createFakes(options: TestPlatformOptions) {
     splash: createFakeSplash(),
     // One test process is one copy of the app: its own locks are the fake.
     locks: createProcessLocks(),
+    webView: createFakeWebView(),
+    keyboard: createFakeKeyboard(),
   };
 }
 
@@ -74,6 +80,8 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   randomSource.install(fakes.random);
   splashScreen.install(fakes.splash);
   lockService.install(fakes.locks);
+  webViewService.install(fakes.webView);
+  keyboardService.install(fakes.keyboard);
   // Loaded only now: the simulator reaches the app's ground floor, whose modules read the platform (the
   // locale, the file system) as they load, so every other fake must be in place first.
   const { createP2PSimulator, simulatorPlatform }: typeof import('@simulator') = require('@simulator');

@@ -9,3 +9,5 @@ export { createFakeSplash, type FakeSplash } from './splash';
 export { createFakeUpdates, type FakeUpdates } from './updates';
 export { createMemoryFileSystem, type MemoryFileSystem } from '@/platform/files';
 export { createMemoryKeyValuePlatform, type MemoryKeyValuePlatform } from '@/platform/kv';
+export { createFakeKeyboard, type FakeKeyboard } from './keyboard';
+export { createFakeWebView, type FakeWebView } from './web_view';

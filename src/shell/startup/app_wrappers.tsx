@@ -5,18 +5,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashBoundary } from '@/platform/crash_reporter';
+import { KeyboardHost } from '@/platform/keyboard';
 import { OverlayHost, ToastHost } from '@/ui';
 
 import { ErrorFallback } from './error_fallback';
 import { CachedGqlClientProvider, ServerStateProvider } from '@/server';
-
-/**
- * Screens position themselves against the keyboard with the platform's own avoiding views; this is the
- * place for a keyboard controller should one be adopted.
- */
-function KeyboardHost({ children }: { children: ReactNode }) {
-  return children;
-}
 
 /**
  * Everything every screen lives inside, outermost first. The overlay host draws the overlays (dialogs, the
