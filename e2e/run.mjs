@@ -1,32 +1,18 @@
 // Browser tests of the web export (npm run test:e2e builds it first). Serves ./dist on 127.0.0.1 unless
-// BASE_URL is set. Prints one line per test and, last, "N passed, M failed"; exits non-zero on any failure.
+// BASE_URL is set, and starts the stand-in server on the port the export was built for (the port of
+// EXPO_PUBLIC_API_URL, from the environment or .env); each test starts from its seed. Prints one line per
+// test and, last, "N passed, M failed"; exits non-zero on any failure.
 import assert from 'node:assert/strict';
 
 import { startServer } from '../scripts/serve_dist.mjs';
-import { guideAlreadyShown, launchBrowser, openContext, waitForText } from './harness.mjs';
+import { guideAlreadyShown, launchBrowser, openContext } from './harness.mjs';
 import { screens } from './routes.mjs';
+import { startStandin } from './standin.mjs';
+import { test, tests, visible, withPage } from './suite.mjs';
 
-const tests = [];
-const test = (name, fn) => tests.push({ name, fn });
-
-/** Opens a page in a fresh profile, runs `fn`, then fails on any page error or foreign request. */
-async function withPage(browser, options, fn) {
-  const { context, problems } = await openContext(browser, options);
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(10_000);
-    await fn(page);
-    if (problems.length > 0) throw new Error(problems.join('; '));
-  } finally {
-    await context.close();
-  }
-}
-
-const visible = (page, text) => waitForText(page, text);
-
-test('first visit shows the guide; Skip leads to the entry route and the guide stays away', (browser, base) =>
-  withPage(browser, {}, async (page) => {
-    await page.goto(base + '/');
+test('first visit shows the guide; Skip leads to the entry route and the guide stays away', (ctx) =>
+  withPage(ctx, {}, async (page) => {
+    await page.goto(ctx.base + '/');
     await visible(page, 'Skip');
     assert.equal(await page.getByText('App', { exact: true }).count(), 0, 'a screen showed under the guide');
     await page.getByText('Skip', { exact: true }).click();
@@ -37,39 +23,39 @@ test('first visit shows the guide; Skip leads to the entry route and the guide s
     assert.equal(await page.getByText('Skip', { exact: true }).count(), 0, 'the guide showed twice');
   }));
 
-test('the page is titled Nuvolet and its icon loads', (browser, base) =>
-  withPage(browser, { initScript: guideAlreadyShown }, async (page) => {
-    await page.goto(base + '/');
+test('the page is titled Nuvolet and its icon loads', (ctx) =>
+  withPage(ctx, { initScript: guideAlreadyShown }, async (page) => {
+    await page.goto(ctx.base + '/');
     await visible(page, 'App');
     assert.equal(await page.title(), 'Nuvolet');
     const href = await page.locator('link[rel="icon"]').getAttribute('href');
-    const icon = await page.request.get(new URL(href ?? '', base).href);
+    const icon = await page.request.get(new URL(href ?? '', ctx.base).href);
     assert.equal(icon.status(), 200, `the icon ${href} did not load`);
     assert.match(icon.headers()['content-type'] ?? '', /^image\//);
   }));
 
-test('a phone set to Chinese shows the guide in Chinese', (browser, base) =>
-  withPage(browser, { locale: 'zh-CN' }, async (page) => {
-    await page.goto(base + '/');
+test('a phone set to Chinese shows the guide in Chinese', (ctx) =>
+  withPage(ctx, { locale: 'zh-CN' }, async (page) => {
+    await page.goto(ctx.base + '/');
     await visible(page, '跳过');
     await page.getByText('跳过', { exact: true }).click();
     await visible(page, 'App');
   }));
 
 for (const { path, name, params = {}, absent = [] } of screens) {
-  test(`${path} shows ${name}`, (browser, base) =>
-    withPage(browser, { initScript: guideAlreadyShown }, async (page) => {
-      await page.goto(base + path);
+  test(`${path} shows ${name}`, (ctx) =>
+    withPage(ctx, { initScript: guideAlreadyShown }, async (page) => {
+      await page.goto(ctx.base + path);
       await visible(page, name);
-      await visible(page, new URL(path, base).pathname);
+      await visible(page, new URL(path, ctx.base).pathname);
       for (const [param, value] of Object.entries(params)) await visible(page, `${param}: ${value}`);
       for (const text of absent) assert.equal(await page.getByText(text).count(), 0, `${text} is shown`);
     }));
 }
 
-test('the back arrow shows only with a screen to go back to, and goes back', (browser, base) =>
-  withPage(browser, { initScript: guideAlreadyShown }, async (page) => {
-    await page.goto(base + '/');
+test('the back arrow shows only with a screen to go back to, and goes back', (ctx) =>
+  withPage(ctx, { initScript: guideAlreadyShown }, async (page) => {
+    await page.goto(ctx.base + '/');
     await visible(page, 'App');
     assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
     await page.getByText('Log in', { exact: true }).click();
@@ -79,9 +65,9 @@ test('the back arrow shows only with a screen to go back to, and goes back', (br
     assert.equal(new URL(page.url()).pathname, '/');
   }));
 
-test('a screen that fails shows the error page, and its reset brings the screens back', (browser, base) =>
+test('a screen that fails shows the error page, and its reset brings the screens back', (ctx) =>
   withPage(
-    browser,
+    ctx,
     {
       // The app holds no way to fail on purpose: the page itself refuses to draw the text "FAQ" until the
       // test lets it, which makes the screen fail while React renders it.
@@ -99,7 +85,7 @@ test('a screen that fails shows the error page, and its reset brings the screens
       },
     },
     async (page) => {
-      await page.goto(base + '/info/faq');
+      await page.goto(ctx.base + '/info/faq');
       await visible(page, 'You have encountered an error');
       await visible(page, 'FAQ failed on request');
       await page.evaluate(() => {
@@ -111,7 +97,10 @@ test('a screen that fails shows the error page, and its reset brings the screens
     },
   ));
 
-test('the guard records foreign requests (aborted) and page errors, and lets loopback through', async (browser, base) => {
+test('the guard records foreign requests (aborted) and page errors, and lets loopback through', async ({
+  browser,
+  base,
+}) => {
   const { context, problems } = await openContext(browser, { initScript: guideAlreadyShown });
   try {
     const page = await context.newPage();
@@ -130,8 +119,8 @@ test('the guard records foreign requests (aborted) and page errors, and lets loo
       }),
     );
     await reported;
-    // The stand-in may be absent: a failed loopback request is not a problem.
-    await page.evaluate(() => fetch('http://127.0.0.1:4010/graphql').catch(() => null));
+    // A failed loopback request (nothing listens on port 9) is not a problem.
+    await page.evaluate(() => fetch('http://127.0.0.1:9/graphql').catch(() => null));
     assert.deepEqual(problems, [
       'request to a host that is not loopback: http://192.0.2.1/probe',
       'page error: probe failure',
@@ -143,14 +132,18 @@ test('the guard records foreign requests (aborted) and page errors, and lets loo
 
 let passed = 0;
 let failed = 0;
-const local = process.env.BASE_URL ? null : await startServer({ root: 'dist' });
-const base = process.env.BASE_URL ?? local.url;
+let local;
+let standin;
 let browser;
 try {
+  standin = await startStandin();
+  local = process.env.BASE_URL ? null : await startServer({ root: 'dist' });
+  const base = process.env.BASE_URL ?? local.url;
   browser = await launchBrowser();
   for (const { name, fn } of tests) {
     try {
-      await fn(browser, base);
+      await standin.reset();
+      await fn({ browser, base, standin });
       passed += 1;
       console.log(`ok - ${name}`);
     } catch (error) {
@@ -160,10 +153,11 @@ try {
   }
 } catch (error) {
   failed += 1;
-  console.log(`not ok - browser start: ${String(error?.message ?? error).split('\n')[0]}`);
+  console.log(`not ok - start: ${String(error?.message ?? error).split('\n')[0]}`);
 } finally {
   await browser?.close();
   local?.server.close();
+  await standin?.stop();
   console.log(`${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 ? 1 : 0;
 }

@@ -1,2 +1,2 @@
-// The browser's keyboard is the computer's: the page is never covered, so the node binding serves.
-export { default } from './binding';
+// The browser's keyboard is the computer's: the page is never covered.
+export { default } from './no_keyboard';
