@@ -1,6 +1,7 @@
 // Metro's transform cache does not know about the EXPO_PUBLIC_* values that Babel inlines, so a build made
 // with other addresses (another stand-in port, a release's servers) could reuse code holding the old ones.
 // Keying the cache on those values keeps every build true to its environment.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,5 +12,22 @@ const publicEnv = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
+
+// Libraries that carry more than the app uses, swapped for shims/ (see there for why each one goes).
+const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
+const sentryBrowserExtras = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+// The GraphQL client reads and prints documents; it never validates or executes one (the stand-in does that,
+// in node). graphql's language module is all these two libraries take from it.
+const graphqlLanguageOnly = /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/;
+const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'shims', name) });
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && sentryBrowserExtras.test(moduleName)) return shim('sentry_browser_extras.js');
+  if (moduleName === 'graphql' && graphqlLanguageOnly.test(context.originModulePath))
+    return context.resolveRequest(context, 'graphql/language', platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && zodLocales.test(resolution.filePath)) return shim('zod_locales.js');
+  return resolution;
+};
 
 module.exports = config;

@@ -87,12 +87,22 @@ function run(command, args, options) {
   );
 }
 
-function exportWeb(projectDir, outDir, env = {}) {
+const offline = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+function exportMinimal(projectDir, outDir) {
   return run(
     process.execPath,
     [join(repo, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-    { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env } },
+    { cwd: projectDir, env: { ...process.env, ...offline } },
   );
+}
+
+/** This app, exported by the same script as the test command's build, into `outDir`. */
+function exportOwn(outDir, env) {
+  return run('npm', ['run', '-s', 'build:web'], {
+    cwd: repo,
+    env: { ...process.env, ...offline, ...env, WEB_DIST: outDir },
+  });
 }
 
 /** The stand-in server on a free loopback port; resolves with its address and a stop function. */
@@ -185,8 +195,8 @@ try {
   const dsnHost = standin.url.replace('http://', '');
   console.log(`exporting both apps (this one against the stand-in at ${standin.url}) ...`);
   await Promise.all([
-    exportWeb(minimalDir, join(work, 'minimal-dist')),
-    exportWeb(repo, join(work, 'app-dist'), {
+    exportMinimal(minimalDir, join(work, 'minimal-dist')),
+    exportOwn(join(work, 'app-dist'), {
       EXPO_PUBLIC_API_URL: standin.url,
       EXPO_PUBLIC_API_URL_CN: standin.url,
       EXPO_PUBLIC_CDN_HOST: `${standin.url}/cdn`,
