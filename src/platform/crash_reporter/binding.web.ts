@@ -1,4 +1,5 @@
-import { createSentryReporter } from './sentry';
+import { createDeferredReporter } from './deferred';
 
-// Session replay records native views; the browser build reports errors only.
-export default createSentryReporter({ replay: false });
+// The browser build reports errors only (session replay records native views), and its SDK arrives after the
+// first screen: the entry bundle carries none of it.
+export default createDeferredReporter(() => import('./browser').then((module) => module.browserSdk));

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { CrashReporter } from './index';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
+import { sentryUser } from './sentry_user';
 
 /** The reporter over Sentry; `replay` adds the mobile session replay with everything masked. */
 export function createSentryReporter({ replay }: { replay: boolean }): CrashReporter {
@@ -21,17 +22,7 @@ export function createSentryReporter({ replay }: { replay: boolean }): CrashRepo
       });
     },
     captureException: (error) => void Sentry.captureException(error),
-    setUser: (user) =>
-      Sentry.setUser(
-        user
-          ? {
-              id: user.id,
-              username: user.username ?? undefined,
-              email: user.email ?? undefined,
-              phone: user.phone ?? undefined,
-            }
-          : null,
-      ),
+    setUser: (user) => Sentry.setUser(sentryUser(user)),
     ErrorBoundary: ({ fallback, children }) => (
       <Sentry.ErrorBoundary fallback={({ error, resetError }) => fallback({ error, resetError })}>
         {children}
