@@ -16,15 +16,14 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
 // Libraries that carry more than the app uses, swapped for shims/ (see there for why each one goes).
 const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/;
 const sentryBrowserExtras = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
-// The GraphQL client reads and prints documents; it never validates or executes one (the stand-in does that,
-// in node). graphql's language module is all these two libraries take from it.
-const graphqlLanguageOnly = /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/;
 const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'shims', name) });
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && sentryBrowserExtras.test(moduleName)) return shim('sentry_browser_extras.js');
-  if (moduleName === 'graphql' && graphqlLanguageOnly.test(context.originModulePath))
-    return context.resolveRequest(context, 'graphql/language', platform);
+  // The app and its GraphQL client read and print documents; they never build a schema, validate or execute
+  // (the stand-in does, in node), so the bundles take graphql's language module alone. Anything else imported
+  // from 'graphql' in app code would be undefined in the bundles: import it from its own module instead.
+  if (moduleName === 'graphql') return context.resolveRequest(context, 'graphql/language', platform);
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && zodLocales.test(resolution.filePath)) return shim('zod_locales.js');
   return resolution;

@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashBoundary } from '@/platform/crash_reporter';
@@ -22,14 +22,14 @@ export function AppWrappers({ children }: { children: ReactNode }) {
         <ServerStateProvider>
           <ActionSheetProvider>
             <KeyboardHost>
-              <GestureHandlerRootView style={styles.fill}>
+              <GestureRoot style={styles.fill}>
                 <SafeAreaProvider>
                   <OverlayHost>
                     {children}
                     <ToastHost />
                   </OverlayHost>
                 </SafeAreaProvider>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </KeyboardHost>
           </ActionSheetProvider>
         </ServerStateProvider>
