@@ -23,10 +23,17 @@ test('first visit shows the guide; Skip leads to the entry route and the guide s
     assert.equal(await page.getByText('Skip', { exact: true }).count(), 0, 'the guide showed twice');
   }));
 
-test('the page is titled Nuvolet and its icon loads', (ctx) =>
+test('the page is titled Nuvolet, its icon loads, and loading it aborts no request', (ctx) =>
   withPage(ctx, { initScript: guideAlreadyShown }, async (page) => {
+    const failed = [];
+    page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()}`));
     await page.goto(ctx.base + '/');
     await visible(page, 'App');
+    // The stand-in is not running here: only requests to the page's own server count.
+    assert.deepEqual(
+      failed.filter((request) => request.includes(ctx.base)),
+      [],
+    );
     assert.equal(await page.title(), 'Nuvolet');
     const href = await page.locator('link[rel="icon"]').getAttribute('href');
     const icon = await page.request.get(new URL(href ?? '', ctx.base).href);
@@ -65,7 +72,7 @@ test('the back arrow shows only with a screen to go back to, and goes back', (ct
     assert.equal(new URL(page.url()).pathname, '/');
   }));
 
-test('a screen that fails shows the error page, and its reset brings the screens back', (ctx) =>
+test('a screen that fails shows the error page, and its reset brings the screens back from the entry route', (ctx) =>
   withPage(
     ctx,
     {
@@ -92,7 +99,9 @@ test('a screen that fails shows the error page, and its reset brings the screens
         globalThis.e2eRefusedText = undefined;
       });
       await page.getByText('Click here to reset!', { exact: true }).click();
-      await visible(page, 'FAQ');
+      // The screens start afresh, from the entry route: the failed screen's code had loaded and drawn (each
+      // screen's code loads when it first shows), so the navigator it lived in is gone with it.
+      await visible(page, 'App');
       assert.equal(await page.getByText('You have encountered an error').count(), 0);
     },
   ));

@@ -1,1 +1,10 @@
-export { Discover, Album, FeedRecord, SDCard } from './screens/placeholder_screens';
+import { lazyScreen } from '@/ui';
+
+// Each screen's code loads when its route first opens: the entry bundle holds none of it (README, "A new
+// screen").
+const placeholderScreens = () => import('./screens/placeholder_screens');
+
+export const Discover = lazyScreen(() => placeholderScreens().then((screens) => screens.Discover));
+export const Album = lazyScreen(() => placeholderScreens().then((screens) => screens.Album));
+export const FeedRecord = lazyScreen(() => placeholderScreens().then((screens) => screens.FeedRecord));
+export const SDCard = lazyScreen(() => placeholderScreens().then((screens) => screens.SDCard));

@@ -4,6 +4,7 @@
  */
 export { PlaceholderScreen, type PlaceholderScreenProps } from './placeholder/placeholder_screen';
 export { ToastHost } from './overlays/toast_host';
+export { lazyScreen } from './lazy_screen';
 
 // Buttons.
 export {
