@@ -29,11 +29,7 @@ test('the page is titled Nuvolet, its icon loads, and loading it aborts no reque
     page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()}`));
     await page.goto(ctx.base + '/');
     await visible(page, 'App');
-    // The stand-in is not running here: only requests to the page's own server count.
-    assert.deepEqual(
-      failed.filter((request) => request.includes(ctx.base)),
-      [],
-    );
+    assert.deepEqual(failed, []);
     assert.equal(await page.title(), 'Nuvolet');
     const href = await page.locator('link[rel="icon"]').getAttribute('href');
     const icon = await page.request.get(new URL(href ?? '', ctx.base).href);
