@@ -14,6 +14,7 @@ import {
   showModal,
   type PromptOptions,
 } from '..';
+import { screenChange, type StateLike } from '../overlays/use_screen_leave';
 
 /** Routes of the test's own route table, which the app's typed routes do not know. */
 const testRoute = (path: string) => path as Href;
@@ -99,6 +100,15 @@ describe('showModal', () => {
     expect(screen.getByText('early overlay')).toBeTruthy();
     act(() => close());
   });
+
+  test('an alert shown while the app starts outlives the navigation filling in its first screen', async () => {
+    showAlertModal('shown at start');
+    await launch('/other');
+    expect(screen.getByText('shown at start')).toBeTruthy();
+    act(() => router.push(testRoute('/')));
+    await act(async () => {});
+    expect(screen.queryByText('shown at start')).toBeNull();
+  });
 });
 
 describe('showAlertModal', () => {
@@ -162,6 +172,35 @@ describe('showAlertModal', () => {
     act(() => router.back());
     await act(async () => {});
     expect(screen.getByText('home screen')).toBeTruthy();
+  });
+});
+
+describe('leaving the screen an overlay was shown on', () => {
+  const root = (state?: StateLike): StateLike => ({
+    index: 0,
+    routes: [{ key: 'root-1', name: '__root', state }],
+  });
+  const stack = (...routes: { key?: string; name: string; state?: StateLike }[]): StateLike => ({
+    index: routes.length - 1,
+    routes,
+  });
+  const home = { key: 'home-1', name: 'tabs/home' };
+
+  test.each([
+    // As the browser starts: the root navigator is in front before its first screen is filled in.
+    ['the first screen fills in', { key: 'root-1', name: '__root' }, root(stack(home)), 'settled'],
+    [
+      'the same screen gets its final key',
+      { name: 'tabs/home' },
+      root(stack({ key: 'home-2', name: 'tabs/home' })),
+      'settled',
+    ],
+    ['nothing changed in front', home, root(stack(home)), 'same'],
+    ['a screen is pushed over it', home, root(stack(home, { key: 'device-1', name: 'device' })), 'left'],
+    ['the same route is pushed again', home, root(stack(home, { key: 'home-3', name: 'tabs/home' })), 'left'],
+    ['it is replaced by another', home, root(stack({ key: 'sign-1', name: 'sign/sign-in' })), 'left'],
+  ] as const)('%s', (_case, shownOn, state, change) => {
+    expect(screenChange(shownOn, state).change).toBe(change);
   });
 });
 

@@ -42,7 +42,7 @@ export function BasePressable({
     >
       {(state) =>
         loading ? (
-          <ActivityIndicator size="small" color={colours.text.primary} />
+          <ActivityIndicator size="small" color={colours.text.primary} aria-hidden />
         ) : typeof children === 'function' ? (
           children(state)
         ) : (

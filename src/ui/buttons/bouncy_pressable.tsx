@@ -78,7 +78,10 @@ export default function BouncyPressable({
       >
         {(state) => (
           <>
-            {loading && <ActivityIndicator size="small" color={spinnerColor} style={styles.spinner} />}
+            {/* The button itself says it is busy (aria-busy); its spinner is decoration. */}
+            {loading && (
+              <ActivityIndicator size="small" color={spinnerColor} style={styles.spinner} aria-hidden />
+            )}
             {typeof children === 'function' ? children(state) : children}
           </>
         )}

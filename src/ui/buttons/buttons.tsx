@@ -13,49 +13,59 @@ export interface ButtonProps extends Omit<BouncyPressableProps, 'children' | 'st
   labelStyle?: StyleProp<TextStyle>;
 }
 
-/** The filled brand pill, 48 high: the one main action of a screen or dialog. */
-export function PrimaryButton({ title, style, labelStyle, disabled, ...rest }: ButtonProps) {
+const pillLooks = {
+  primary: {
+    face: 'primary',
+    pressed: 'primaryPressed',
+    label: 'primaryLabel',
+    spinner: colours.text.onColour,
+  },
+  secondary: {
+    face: 'secondary',
+    pressed: 'secondaryPressed',
+    label: 'secondaryLabel',
+    spinner: colours.brand[600],
+  },
+} as const;
+
+function PillButton({
+  look,
+  title,
+  style,
+  labelStyle,
+  disabled,
+  ...rest
+}: ButtonProps & { look: keyof typeof pillLooks }) {
+  const { face, pressed: pressedFace, label, spinner } = pillLooks[look];
   return (
     <BouncyPressable
       accessibilityLabel={title}
+      spinnerColor={spinner}
       {...rest}
       disabled={disabled}
       style={({ pressed }) => [
         styles.pill,
-        styles.primary,
-        pressed && styles.primaryPressed,
+        styles[face],
+        pressed && styles[pressedFace],
         disabled && styles.disabled,
         style,
       ]}
     >
-      <Text style={[styles.primaryLabel, labelStyle]} numberOfLines={1}>
+      <Text style={[styles[label], labelStyle]} numberOfLines={1}>
         {title}
       </Text>
     </BouncyPressable>
   );
 }
 
+/** The filled brand pill, 48 high: the one main action of a screen or dialog. */
+export function PrimaryButton(props: ButtonProps) {
+  return <PillButton look="primary" {...props} />;
+}
+
 /** The brand outline on white, 48 high: the second action beside or under a primary one. */
-export function SecondaryButton({ title, style, labelStyle, disabled, ...rest }: ButtonProps) {
-  return (
-    <BouncyPressable
-      accessibilityLabel={title}
-      spinnerColor={colours.brand[600]}
-      {...rest}
-      disabled={disabled}
-      style={({ pressed }) => [
-        styles.pill,
-        styles.secondary,
-        pressed && styles.secondaryPressed,
-        disabled && styles.disabled,
-        style,
-      ]}
-    >
-      <Text style={[styles.secondaryLabel, labelStyle]} numberOfLines={1}>
-        {title}
-      </Text>
-    </BouncyPressable>
-  );
+export function SecondaryButton(props: ButtonProps) {
+  return <PillButton look="secondary" {...props} />;
 }
 
 export interface TextLinkProps {
@@ -142,14 +152,14 @@ export function RoundCloseButton({
   hitSlop = cornerSlop,
 }: RoundCloseButtonProps) {
   return (
-    <BasePressable
-      onPress={onPress}
+    <IconButton
+      icon="close"
+      size={18}
       accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
       hitSlop={hitSlop}
-      style={({ pressed }) => [styles.round, { opacity: pressed ? 0.5 : 1 }, style]}
-    >
-      <Ionicons name="close" size={18} color={colours.text.primary} />
-    </BasePressable>
+      style={[styles.round, style]}
+    />
   );
 }
 
@@ -179,6 +189,8 @@ const styles = StyleSheet.create({
   round: {
     width: 28,
     height: 28,
+    minWidth: 28,
+    minHeight: 28,
     borderRadius: radii.pill,
     backgroundColor: colours.surface.card,
     borderWidth: 1,

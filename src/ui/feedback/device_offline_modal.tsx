@@ -47,7 +47,12 @@ export function DeviceOffLineModal({ isVisible, setModalVisible }: DeviceOffLine
   const errorMessage = offlineChecklist();
 
   return (
-    <BaseModal isVisible={isVisible} onBackButtonPress={close} onBackdropPress={close}>
+    <BaseModal
+      isVisible={isVisible}
+      onBackButtonPress={close}
+      onBackdropPress={close}
+      accessibilityLabel={t('DEVICE_OFFLINE')}
+    >
       <View style={styles.card} accessibilityRole="alert">
         <View style={styles.crossRow}>
           <BasePressable onPress={close} hitSlop={20} accessibilityLabel={t('CANCEL')}>

@@ -34,8 +34,8 @@ const pressedHalf = ({ pressed }: { pressed: boolean }) => ({ opacity: pressed ?
 export function IndictorView({ text, disableTouch, onUserClose }: IndicatorViewProps) {
   return (
     <View style={styles.mask} accessibilityViewIsModal>
-      <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel={text}>
-        <ActivityIndicator size="large" color={colours.text.onColour} />
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={colours.text.onColour} accessibilityLabel={text} />
         <Text style={styles.boxText}>{text}</Text>
         {!disableTouch && (
           <View style={styles.boxCross}>
@@ -63,13 +63,10 @@ export function SmallIndictorView({
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.pillRow, { top: height * 0.45 }]}>
-      <View
-        style={styles.pill}
-        accessibilityRole={type === 'loading' ? 'progressbar' : 'alert'}
-        accessibilityLabel={text}
-      >
+      {/* The pill's text names it; a finished one (a tick, a cross) is announced. */}
+      <View style={styles.pill} accessibilityRole={type === 'loading' ? undefined : 'alert'}>
         {type === 'loading' ? (
-          <ActivityIndicator size="small" color={colours.text.onColour} />
+          <ActivityIndicator size="small" color={colours.text.onColour} aria-hidden />
         ) : (
           <Ionicons name={signs[type]} size={20} color={colours.text.onColour} testID={`indicator-${type}`} />
         )}
@@ -90,10 +87,10 @@ export function SimpleIndictorView({ disableTouch, onUserClose, text }: Indicato
     <Pressable
       style={styles.mask}
       onPress={disableTouch ? undefined : onUserClose}
-      accessibilityRole="progressbar"
-      accessibilityLabel={text}
+      accessibilityRole={disableTouch ? undefined : 'button'}
+      accessibilityLabel={disableTouch ? undefined : t('CANCEL')}
     >
-      <ActivityIndicator size="large" color={colours.text.onColour} />
+      <ActivityIndicator size="large" color={colours.text.onColour} accessibilityLabel={text} />
     </Pressable>
   );
 }

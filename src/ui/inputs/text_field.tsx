@@ -11,6 +11,7 @@ import {
 import { colours, fontSizes, radii, spacing, t } from '@/core';
 
 import { IconButton } from '../buttons/buttons';
+import { withoutBrowserFocusRing } from '../motion';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
   /** Says what the field is for (also read out); the placeholder shows it when no label is given. */
@@ -103,5 +104,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     color: colours.text.primary,
     paddingVertical: 0,
+    ...withoutBrowserFocusRing,
   },
 });

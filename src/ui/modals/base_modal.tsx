@@ -52,6 +52,8 @@ export interface BaseModalProps {
   style?: StyleProp<ViewStyle>;
   onModalShow?: () => void;
   onModalHide?: () => void;
+  /** The dialog's name for assistive technology (its title). */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<BaseModalHandle>;
 }
@@ -86,6 +88,7 @@ export default function BaseModal(props: BaseModalProps) {
     style,
     onModalShow,
     onModalHide,
+    accessibilityLabel,
     testID,
     ref,
   } = props;
@@ -153,6 +156,8 @@ export default function BaseModal(props: BaseModalProps) {
       supportedOrientations={supportedOrientations}
       onRequestClose={() => onBackButtonPress?.()}
       testID={testID}
+      // The browser's modal is a dialog that takes a name; the phone's modal window ignores it.
+      {...({ 'aria-label': accessibilityLabel } as object)}
     >
       <Animated.View
         style={[

@@ -25,7 +25,7 @@ interface AlertModalProps {
 function AlertModal({ onClose, title, source, message }: AlertModalProps) {
   useScreenLeave(onClose);
   return (
-    <BaseModal isVisible onBackButtonPress={onClose}>
+    <BaseModal isVisible onBackButtonPress={onClose} accessibilityLabel={title}>
       <View style={styles.card} accessibilityRole="alert">
         <View style={styles.body}>
           <Image

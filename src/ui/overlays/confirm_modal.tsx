@@ -42,7 +42,12 @@ function ConfirmModal({ onClose, title, message, onConfirm, onBackdropPress }: C
   };
 
   return (
-    <BaseModal isVisible onBackButtonPress={onClose} onBackdropPress={onBackdropPress}>
+    <BaseModal
+      isVisible
+      onBackButtonPress={onClose}
+      onBackdropPress={onBackdropPress}
+      accessibilityLabel={title}
+    >
       <View style={styles.card} accessibilityRole="alert">
         <RoundCloseButton accessibilityLabel={t('CANCEL')} onPress={onClose} style={styles.cross} />
         <Text style={styles.title}>{title}</Text>

@@ -12,6 +12,7 @@ import {
 import { colours, radii, spacing, t, typography } from '@/core';
 
 import { BasePressable } from '../buttons/base_pressable';
+import { withoutBrowserFocusRing } from '../motion';
 import { mountOverlay, type OverlayHandle } from './overlay_registry';
 
 export interface PromptOptions {
@@ -132,6 +133,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s,
     borderBottomWidth: 1.5,
     borderBottomColor: colours.promptAccent,
+    ...withoutBrowserFocusRing,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.m, gap: spacing.s },
   button: {
