@@ -35,4 +35,13 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// The widget gallery's route is in a build only when that build asks for it (see src/ui's face).
+if (process.env.EXPO_PUBLIC_UI_GALLERY !== '1') {
+  const blocked = config.resolver.blockList;
+  config.resolver.blockList = [
+    ...(Array.isArray(blocked) ? blocked : blocked ? [blocked] : []),
+    /[/\\]src[/\\]routes[/\\]dev[/\\]/,
+  ];
+}
+
 module.exports = config;

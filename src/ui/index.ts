@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /**
  * The shared widgets and overlays every screen uses, on the core theme. See README.md for where each kind
  * of widget goes and which building blocks to reach for first.
@@ -66,3 +68,14 @@ export {
   type NormallEmptyComponentProps,
 } from './feedback/empty_states';
 export { placeholderImages } from './feedback/placeholder_images';
+
+/**
+ * The widget gallery, in a build made with EXPO_PUBLIC_UI_GALLERY=1 only: every other build folds the test
+ * below to false and leaves the gallery's module out (metro.config.js leaves its route out as well).
+ */
+export const UiGallery: ComponentType | null =
+  process.env.EXPO_PUBLIC_UI_GALLERY === '1'
+    ? // A require, not an import: only a require inside the folded test leaves the module out of the bundle.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./gallery/ui_gallery').UiGallery
+    : null;
