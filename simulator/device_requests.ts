@@ -1,4 +1,6 @@
 import {
+  DEVICE_ZONE_TABLE,
+  parseOffsetStringToMinutes,
   UpgradeOnlineType,
   ENUM_AVIOCTRL_MSGTYPE as S,
   ENUM_QX_AVIOCTRL_MSGTYPE as Q,
@@ -7,7 +9,6 @@ import {
 import * as L from '@/device_link';
 import { type RequestContext, fieldsOf } from './request_context';
 import type { SimFirmware } from './types';
-import { DEVICE_ZONE_TABLE } from './zone_table';
 
 type Handler = (ctx: RequestContext) => void;
 
@@ -79,7 +80,12 @@ export const deviceRequests: Record<number, Handler> = {
   [S.IOTYPE_USER_IPCAM_GETSYSZONE_REQ]: (ctx) =>
     ctx.reply(objectToCommand({ zone: ctx.runtime.device.state.zoneIndex }, L.SMsgAVIoctrlGetZoneResp)),
   [S.IOTYPE_USER_IPCAM_SETSYSZONE_REQ]: (ctx) => {
-    const index = DEVICE_ZONE_TABLE.indexOf(fieldsOf(ctx, L.SMsgAVIoctrlSetZoneReq).zoneString ?? '');
+    // The firmware takes the entry of its table with the offset the text states; none, and it refuses.
+    const wanted = parseOffsetStringToMinutes(fieldsOf(ctx, L.SMsgAVIoctrlSetZoneReq).zoneString ?? '');
+    const index =
+      wanted === undefined
+        ? -1
+        : DEVICE_ZONE_TABLE.findIndex((e) => parseOffsetStringToMinutes(e) === wanted);
     if (index >= 0) ctx.runtime.device.state.zoneIndex = index;
     ctx.reply(objectToCommand({ result: index >= 0 ? 0 : 1 }, L.SettingResultResp));
   },

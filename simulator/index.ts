@@ -11,7 +11,6 @@ export { addDemoDevices, demoDevicesOf } from './demo';
 export type { DemoDevice } from './seed';
 export { defaultSimTiming } from './types';
 export type { SimDeviceSpec, SimDeviceState, SimFault, SimFaultKind, SimRecording, SimTiming } from './types';
-export { DEVICE_ZONE_TABLE } from './zone_table';
 
 /** The platform service over a simulator, ready for `p2pPlatform.install`. */
 export function simulatorPlatform(simulator: P2PSimulator): P2PPlatform {

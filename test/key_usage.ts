@@ -67,7 +67,6 @@ export function needsEntry(key: string): boolean {
 /** Keys the catalogue deliberately lacks in some language, with the reason. */
 export const deliberatelyMissing: Readonly<Record<string, string>> = Object.freeze({
   BY_USING_THIS_APPLICATION_YOU_AGREE_TO_THE: 'Chinese only; English shows the words of the key',
-  SESSION_CLOSE_BY_REMOTE: 'a failure-code name that shows as the words of the key in both languages',
 });
 
 /** Uses whose key has no text in one of the named dictionaries, with that dictionary's name. */

@@ -1,7 +1,7 @@
 /**
  * The device link's one public face: bridge operations, IO-control sends, subscriptions, the video view,
  * message numbers and link enumerations, payload layouts and codec, the control-frame tables, the device
- * store and the link routines.
+ * store, the link routines and the device time zone.
  */
 export * from './bridge';
 export * from './catalogue/messages';
@@ -14,6 +14,7 @@ export * from './frames';
 export * from './store';
 export * from './link';
 export * from './utils';
+export * from './time_zone';
 export type {
   BridgeSubscription,
   CameraData,

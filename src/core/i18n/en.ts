@@ -177,6 +177,7 @@ export const en = {
   SCREEN_LOCK: 'Screen Locked. Press to Unlock',
   CONFIRM_DELETE_SHARED_DEVICE: 'Confirm Delete Shared Device?',
   CONNECTION_FAILED_RECONNECT: 'Connection failed, reconnect',
+  SESSION_CLOSE_BY_REMOTE: 'The device closed the connection',
   UPLOAD_LOG: 'Upload log',
   CONNECTING_TO_NETWORK: 'Connecting to network',
   CLICK_POWER_SWITCH_TO_UNLOCK: 'Press the power switch to unlock',

@@ -177,6 +177,7 @@ export const zhHans = {
   SCREEN_LOCK: '屏幕已锁定，点击解锁',
   CONFIRM_DELETE_SHARED_DEVICE: '确认删除共享给您的设备吗?',
   CONNECTION_FAILED_RECONNECT: '连接失败，请重新连接',
+  SESSION_CLOSE_BY_REMOTE: '设备已断开连接',
   UPLOAD_LOG: '上传日志',
   CONNECTING_TO_NETWORK: '正在连接网络',
   CLICK_POWER_SWITCH_TO_UNLOCK: '点击电源开关解锁',

@@ -9,8 +9,12 @@ export {
   registerLinkServices,
   linkServices,
   type LinkAlertOptions,
+  type LinkFailureRecord,
+  type LinkFpsRecord,
   type LinkLogLevel,
   type LinkServices,
+  type LinkStreamRecord,
+  type LinkStreamStatus,
 } from './link_services';
 export { fetchNetwork, linkBridge, systemClock, type LinkBridge, type LinkClock } from './link_deps';
 export {

@@ -7,6 +7,29 @@ const log = createLogger('link services');
 /** The server's log levels (`LogLevel`), as texts. */
 export type LinkLogLevel = 'DEBUG' | 'ERROR' | 'LOG' | 'WARN';
 
+/** A link failure, as the TutkFailedRecord report carries it. */
+export interface LinkFailureRecord {
+  text: string;
+  code: number;
+  /** The device the failure names, or "" when the event named none. */
+  deviceId: string;
+}
+
+/** The server's `DeviceStatusType` texts of the stream report. */
+export type LinkStreamStatus = 'OPEN' | 'CLOSE';
+
+/** A device's video coming and going (DeviceStatusChange). */
+export interface LinkStreamRecord {
+  deviceId: string;
+  type: LinkStreamStatus;
+}
+
+/** One playback's frame statistics (FPSMonitor). */
+export interface LinkFpsRecord {
+  deviceId: string;
+  data: Record<string, unknown>;
+}
+
 export interface LinkAlertOptions {
   message?: string;
   /** The alert's picture; the overlay's own error picture when absent. */
@@ -25,6 +48,13 @@ export interface LinkServices {
   hideLoading(): void;
   /** The `serverLog` report, sent through the request pipeline. */
   serverLog(msg: string, level: LinkLogLevel): Promise<unknown>;
+  /**
+   * The link reports, sent through the request pipeline without the common error policy: nobody waits
+   * for them, so a failure must never show itself to the person.
+   */
+  tutkFailedRecord(record: LinkFailureRecord): Promise<unknown>;
+  deviceStatusChange(record: LinkStreamRecord): Promise<unknown>;
+  fpsMonitor(record: LinkFpsRecord): Promise<unknown>;
 }
 
 const consoleOnly: LinkServices = {
@@ -32,6 +62,9 @@ const consoleOnly: LinkServices = {
   showLoading: () => {},
   hideLoading: () => {},
   serverLog: async (msg, level) => log.warn('server log (no reporter registered):', level, msg),
+  tutkFailedRecord: async (record) => log.warn('link failure (no reporter registered):', record),
+  deviceStatusChange: async (record) => log.warn('stream report (no reporter registered):', record),
+  fpsMonitor: async (record) => log.warn('frame statistics (no reporter registered):', record.deviceId),
 };
 
 let services: LinkServices = consoleOnly;

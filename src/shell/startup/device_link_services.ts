@@ -1,17 +1,35 @@
 import { registerLinkServices, useDeviceStore } from '@/device_link';
 import { showAlert } from '@/platform/dialogs';
 import { t } from '@/core';
-import { gqlReq, type LogLevel, registerDeviceStoreReset, ServerLogDocument } from '@/server';
+import {
+  DeviceStatusChangeDocument,
+  DeviceStatusType,
+  FpsMonitorDocument,
+  gqlReq,
+  type LogLevel,
+  registerDeviceStoreReset,
+  ServerLogDocument,
+  TutkFailedRecordDocument,
+} from '@/server';
 
 /**
  * Connects the device link to the floors above it: the kick-out empties the device store last, the link's
- * alerts show on the overlay host, and its server log reports go through the request pipeline.
+ * alerts show on the overlay host, and its server log and link reports go through the request pipeline.
  */
 export function registerDeviceLinkServices(): () => void {
   const releaseReset = registerDeviceStoreReset(() => useDeviceStore.getState().load());
   const releaseServices = registerLinkServices({
     alert: (title, options) => showAlert(title, options?.message ?? '', [{ text: t('SURE') }]),
     serverLog: (msg, level) => gqlReq(ServerLogDocument, { msg, level: level as LogLevel })(),
+    // Straight through the pipeline, not the server-state cache: its error policy would show a report's
+    // failure, and these go out unseen, in the background.
+    tutkFailedRecord: (record) => gqlReq(TutkFailedRecordDocument, { ...record })(),
+    deviceStatusChange: ({ deviceId, type }) =>
+      gqlReq(DeviceStatusChangeDocument, {
+        deviceId,
+        type: type === 'OPEN' ? DeviceStatusType.Open : DeviceStatusType.Close,
+      })(),
+    fpsMonitor: ({ deviceId, data }) => gqlReq(FpsMonitorDocument, { deviceId, data })(),
   });
   return () => {
     releaseReset();

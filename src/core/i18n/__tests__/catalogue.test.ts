@@ -168,7 +168,7 @@ describe('guess for a missing key', () => {
     ['Bluetooth open failed', 'Bluetooth open failed'],
     ['Some gateway will not respond ICMp message', 'Some gateway will not respond ICMp message'],
     ['Other', 'Other'],
-    ['SESSION_CLOSE_BY_REMOTE', 'Session close by remote'],
+    ['IOTC_ER_FAIL_SETUP_RELAY', 'Iotc er fail setup relay'],
     ['BLE_ERRORS.7', 'Ble errors.7'],
     ['MCU_WORK.18', 'Mcu work.18'],
     ['TypeError: fetchFailed', 'Type error: fetch failed'],

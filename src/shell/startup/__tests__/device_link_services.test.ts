@@ -1,6 +1,6 @@
 import { linkServices, useDeviceStore } from '@/device_link';
-import { onKickOut, useUserStore } from '@/server';
-import type { Standin } from '@standin';
+import { kNVAccessToken, onKickOut, useUserStore } from '@/server';
+import { seedAccounts, type Standin } from '@standin';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 import { startTestStandin, stopTestStandin } from '@test/standin';
 
@@ -47,6 +47,27 @@ test('the link’s server log reports travel through the request pipeline', asyn
     msg: 'TUTK init fail after 3 times [network:wifi]',
     level: 'ERROR',
   });
+});
+
+test('the link reports reach the server as their operations', async () => {
+  const demo = seedAccounts.find((a) => a.key === 'demo')!;
+  fakes.kv.secureData.set(kNVAccessToken, standin.tokens.issuePair(demo.id).accessToken);
+  await linkServices().tutkFailedRecord({ text: 'connect timeout [network:wifi]', code: -23, deviceId: 'a' });
+  await linkServices().deviceStatusChange({ deviceId: 'a', type: 'OPEN' });
+  await linkServices().deviceStatusChange({ deviceId: 'a', type: 'CLOSE' });
+  await linkServices().fpsMonitor({ deviceId: 'a', data: { fpsVolatility: 3, time: 6 } });
+  expect(standin.state.records.tutkFailedRecords).toContainEqual({
+    text: 'connect timeout [network:wifi]',
+    code: -23,
+    deviceId: 'a',
+  });
+  expect(standin.state.records.deviceStatusChanges).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ deviceId: 'a', type: 'OPEN' }),
+      expect.objectContaining({ deviceId: 'a', type: 'CLOSE' }),
+    ]),
+  );
+  expect(standin.state.records.fpsMonitor).toContainEqual({ deviceId: 'a', data: { fpsVolatility: 3, time: 6 } });
 });
 
 test('the link’s alerts reach the person, with the catalogue’s button', () => {
