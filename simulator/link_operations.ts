@@ -42,6 +42,12 @@ export function linkOperations(
     }
     camera.session = 'connected';
     core.sessionStatus(camera, ConnectionState.CONNECTED);
+    const drops = device.fault('sessionDrops');
+    if (drops) {
+      core.laterInSession(camera, drops.afterMs, () => {
+        if (device.fault('sessionDrops', true)) core.closeByDevice(camera);
+      });
+    }
   };
 
   /** The status a channel start ends in, decided when it is asked for. */

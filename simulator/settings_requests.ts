@@ -1,4 +1,4 @@
-import { ENUM_QX_AVIOCTRL_MSGTYPE as Q, objectToCommand } from '@/device_link';
+import { ENUM_AVIOCTRL_MSGTYPE as S, ENUM_QX_AVIOCTRL_MSGTYPE as Q, objectToCommand } from '@/device_link';
 import type { Layout } from '@/device_link';
 import * as L from '@/device_link';
 import { type RequestContext, fieldsOf } from './request_context';
@@ -10,6 +10,16 @@ type NumericKey = {
 }[keyof SimDeviceState];
 
 const bit = (value: number | undefined) => (value ? 1 : 0);
+
+/** The robot's status as its status reply carries it. */
+export function robotStatusOf(s: SimDeviceState) {
+  return {
+    batttery: Math.floor(s.battery),
+    mcu_work: s.workState,
+    mcu_fault: s.fault,
+    mcu_drop_protection: s.dropProtection,
+  };
+}
 
 /** A two-byte switch: `cmdDir` 1 sets the value, anything else asks; the reply carries the value held. */
 function toggle(layout: Layout, field: string, key: NumericKey): Handler {
@@ -72,16 +82,10 @@ export const settingsRequests: Record<number, Handler> = {
     ctx.answer({ signal: ctx.runtime.device.state.wifiSignal }),
   [Q.IOTYPE_USER_IPCAM_GET_WIFI_SIGNAL_REQ]: (ctx) =>
     ctx.answer({ signal: ctx.runtime.device.state.wifiSignal }),
-  [Q.IOTYPE_USER_IPCAM_GET_DEVICEINFO_REQ]: (ctx) => {
-    const s = ctx.runtime.device.settle(ctx.now);
-    const info = {
-      batttery: Math.floor(s.battery),
-      mcu_work: s.workState,
-      mcu_fault: s.fault,
-      mcu_drop_protection: s.dropProtection,
-    };
-    ctx.answer(info);
-  },
+  [Q.IOTYPE_USER_IPCAM_GET_DEVICEINFO_REQ]: (ctx) =>
+    ctx.answer(robotStatusOf(ctx.runtime.device.settle(ctx.now))),
+  [S.IOTYPE_USER_IPCAM_GET_VIDEOMODE_REQ]: (ctx) =>
+    ctx.answer({ channel: 0, mode: ctx.runtime.device.state.videoMode }),
   [Q.IOTYPE_USER_IPCAM_GET_RVBAT_REQ]: (ctx) =>
     ctx.answer({ value: Math.floor(ctx.runtime.device.settle(ctx.now).battery) }),
   [Q.IOTYPE_USER_IPCAM_SET_LANGUAGE_REQ]: (ctx) => {

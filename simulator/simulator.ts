@@ -1,9 +1,18 @@
-import { ConnFailErrCode, ConnectionState } from '@/device_link';
+import {
+  ConnFailErrCode,
+  ConnectionState,
+  ENUM_QX_AVIOCTRL_MSGTYPE as Q,
+  GDeviceInfoStruct,
+  MCUFaultEnum,
+  MCUWorkEnum,
+  objectToCommand,
+} from '@/device_link';
 import type { TutkBridge } from '@/platform/p2p';
 import { stopStream } from './camera';
 import { type ReceivedRequest, createSimCore } from './core';
 import { ioOperations } from './io_operations';
 import { linkOperations } from './link_operations';
+import { robotStatusOf } from './settings_requests';
 import { type SimFileSink, type SimMediaLog, mediaOperations } from './media_operations';
 import type { SimDeviceSpec, SimFault, SimFaultKind, SimTiming } from './types';
 
@@ -53,6 +62,24 @@ export function createP2PSimulator(options: P2PSimulatorOptions) {
       [...core.cameras.values()]
         .filter((c) => c.uid === uid)
         .forEach((camera) => core.failureCode(camera, code)),
+    /**
+     * The robot runs into a fault (`MCUFaultEnum`: a food jam is 3) and says so at once with a status reply
+     * to every session, as it would to the next status request; `clearRobotFault` puts it back to standby.
+     */
+    reportFault: (uid: string, fault: number, workState: number = MCUWorkEnum.FaultMode) => {
+      const robot = device(uid);
+      robot.enterWorkState(workState, core.scheduler.now());
+      robot.state.fault = fault;
+      const status = objectToCommand(robotStatusOf(robot.state), GDeviceInfoStruct);
+      core
+        .sessionsOf(uid)
+        .forEach((camera) => core.sendToApp(camera, Q.IOTYPE_USER_IPCAM_GET_DEVICEINFO_RESP, status));
+    },
+    clearRobotFault: (uid: string) => {
+      const robot = device(uid);
+      robot.enterWorkState(MCUWorkEnum.Standby, core.scheduler.now());
+      robot.state.fault = MCUFaultEnum.Normally;
+    },
     /** A message the device sends by itself to every session. */
     sendFromDevice: (uid: string, type: number, bytes: readonly number[], channel = 0) =>
       core.sessionsOf(uid).forEach((camera) => core.sendToApp(camera, type, bytes, type, channel)),

@@ -98,7 +98,9 @@ export type SimFault =
   /** Snapshots are refused (the bridge answers false) or fail with an error. */
   | { kind: 'snapshotFailure'; form: 'refused' | 'error' }
   /** Stream-quality settings are refused: the reply carries result -1 and the quality stays. */
-  | { kind: 'qualityRefused' };
+  | { kind: 'qualityRefused' }
+  /** Each session drops (DISCONNECTED) this long after it came up; the device takes the next one as usual. */
+  | { kind: 'sessionDrops'; afterMs: number };
 
 export type SimFaultKind = SimFault['kind'];
 

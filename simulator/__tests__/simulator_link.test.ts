@@ -188,6 +188,25 @@ describe('faults', () => {
     expect(h.disagreements).toEqual([]);
   });
 
+  it('drops each session a while after it came up, and takes the next one', async () => {
+    const h = harness();
+    h.sim.setFault(UID, { kind: 'sessionDrops', afterMs: 2000 }, 2);
+    await h.connect();
+    await h.openChannel();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(sessionStatuses(h).at(-1)).toBe(ConnectionState.DISCONNECTED);
+    expect(h.bridge.getConnectionStateOfChannel({ deviceId: ID })).toBe(DeviceConnetState.UNCONNECTED);
+    await h.connect();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(sessionStatuses(h).filter((s) => s === ConnectionState.DISCONNECTED)).toHaveLength(2);
+    // Both drops are used up: the third session stays.
+    await h.connect();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(sessionStatuses(h).at(-1)).toBe(ConnectionState.CONNECTED);
+    expect(h.of('onConnFailErrCode')).toEqual([]);
+    expect(h.disagreements).toEqual([]);
+  });
+
   it('drops a channel and keeps the session', async () => {
     const h = harness();
     await h.connect();

@@ -115,6 +115,41 @@ describe('control frames', () => {
   });
 });
 
+describe('robot faults', () => {
+  it('reports a food jam at once, answers status requests with it, and clears it', async () => {
+    const r = await robot();
+    r.sim.reportFault(UID, MCUFaultEnum.FoodStuck);
+    await r.send([0], Q.IOTYPE_USER_IPCAM_GET_DEVICEINFO_REQ);
+    await jest.advanceTimersByTimeAsync(500);
+    r.sim.clearRobotFault(UID);
+    await r.send([0], Q.IOTYPE_USER_IPCAM_GET_DEVICEINFO_REQ);
+    await jest.advanceTimersByTimeAsync(500);
+    const statuses = r
+      .replies(Q.IOTYPE_USER_IPCAM_GET_DEVICEINFO_RESP)
+      .map((e) => decodePayload(e.base64String, L.GDeviceInfoStruct))
+      .map((d) => (d.ok ? [d.value.mcu_work, d.value.mcu_fault] : d.error.kind));
+    expect(statuses).toEqual([
+      [MCUWorkEnum.FaultMode, MCUFaultEnum.FoodStuck],
+      [MCUWorkEnum.FaultMode, MCUFaultEnum.FoodStuck],
+      [MCUWorkEnum.Standby, MCUFaultEnum.Normally],
+    ]);
+  });
+
+  it('answers the video-mode request with its mode', async () => {
+    const r = await robot({ videoMode: 2 });
+    await r.send(
+      objectToCommand({ channel: 0 }, L.SMsgAVIoctrlGetVideoModeReq),
+      S.IOTYPE_USER_IPCAM_GET_VIDEOMODE_REQ,
+    );
+    await jest.advanceTimersByTimeAsync(500);
+    const [reply] = r.replies(S.IOTYPE_USER_IPCAM_GET_VIDEOMODE_RESP);
+    expect(decodePayload(reply!.base64String, L.SMsgAVIoctrlSetVideoModeReq)).toEqual({
+      ok: true,
+      value: { channel: 0, mode: 2 },
+    });
+  });
+});
+
 describe('memory-card playback', () => {
   const day = Date.UTC(2024, 4, 1);
   const recordings = Array.from({ length: 10 }, (_, i) => ({

@@ -1,7 +1,7 @@
 /**
  * The device link's one public face: bridge operations, IO-control sends, subscriptions, the video view,
  * message numbers and link enumerations, payload layouts and codec, the control-frame tables, the device
- * store, the link routines and the device time zone.
+ * store, the link routines and what watches them, and the device time zone.
  */
 export * from './bridge';
 export * from './catalogue/messages';
@@ -13,6 +13,7 @@ export * from './codec';
 export * from './frames';
 export * from './store';
 export * from './link';
+export * from './supervision';
 export * from './utils';
 export * from './time_zone';
 export type {

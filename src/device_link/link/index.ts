@@ -59,3 +59,60 @@ export {
 } from './stream_quality';
 export { createSafeReload, reloadStream, useSafeReloadStream, type SafeReloadDeps } from './stream_reload';
 export { clearBuffer } from './clear_buffer';
+export {
+  connectStateNow,
+  followLinkState,
+  platformForeground,
+  routineBridge,
+  useRoutine,
+  useStarted,
+  watchClock,
+  type Foreground,
+  type LinkStateSource,
+  type Routine,
+  type RoutineBridge,
+  type WatchClock,
+} from './routine';
+export {
+  AUDIO_FORMAT_POLL_MS,
+  MCU_STATUS_POLL_MS,
+  RECONNECT_POLL_MS,
+  appPrepareDeps,
+  createConnectPrepare,
+  createFormatPrepare,
+  createMcuStatusPoll,
+  createPrepareListening,
+  createReconnectPoll,
+  prepareTutkAudio,
+  prepareTutkVideo,
+  requestDeviceInfo,
+  usePrepareTutkFormat,
+  usePrepareTutkListening,
+  useReconnectByDevice,
+  useTutkConnectPrepare,
+  useTutkMcuStatusPrepare,
+  type PrepareDeps,
+} from './device_prepare';
+export {
+  FAULT_TOAST_THROTTLE_MS,
+  LONG_TOAST_MS,
+  createDevice51InfoListener,
+  createDeviceInfoCommand,
+  createDeviceInfoListener,
+  createDevicePowerCommand,
+  useAdd51DeviceInfoListener,
+  useAddDeviceInfoListener,
+  useGet51DevicePower,
+  useGetDeviceInfoCommnad,
+  type Device51Info,
+  type DeviceInfoCommandDeps,
+} from './device_info';
+export {
+  PRIVATE_SETTINGS_KEY_PREFIX,
+  loadPrivateSettings,
+  savePrivateSettings,
+  useUserPrivateDevicesSettings,
+  type PrivateSettingsChange,
+  type PrivateSettingsDeps,
+  type PrivateSettingsSetter,
+} from './private_settings';
