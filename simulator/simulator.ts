@@ -7,7 +7,7 @@ import {
   MCUWorkEnum,
   objectToCommand,
 } from '@/device_link';
-import type { TutkBridge } from '@/platform/p2p';
+import type { FrameInfoEvent, TutkBridge } from '@/platform/p2p';
 import { stopStream } from './camera';
 import { type ReceivedRequest, createSimCore } from './core';
 import { ioOperations } from './io_operations';
@@ -80,6 +80,19 @@ export function createP2PSimulator(options: P2PSimulatorOptions) {
       robot.enterWorkState(MCUWorkEnum.Standby, core.scheduler.now());
       robot.state.fault = MCUFaultEnum.Normally;
     },
+    /** Frame figures of the device's channel, to every session, as the video of that channel reports them. */
+    sendFrameInfo: (uid: string, figures: Partial<Omit<FrameInfoEvent, 'deviceId'>> = {}) =>
+      core.sessionsOf(uid).forEach((camera) =>
+        core.hub.emit('onReceiveFrameInfo', {
+          channel: 0,
+          fps: device(uid).state.fps,
+          videoBps: 350_000,
+          onlineNm: 1,
+          frameCount: 1,
+          ...figures,
+          deviceId: camera.deviceId,
+        }),
+      ),
     /** A message the device sends by itself to every session. */
     sendFromDevice: (uid: string, type: number, bytes: readonly number[], channel = 0) =>
       core.sessionsOf(uid).forEach((camera) => core.sendToApp(camera, type, bytes, type, channel)),
