@@ -67,7 +67,10 @@ test('the link reports reach the server as their operations', async () => {
       expect.objectContaining({ deviceId: 'a', type: 'CLOSE' }),
     ]),
   );
-  expect(standin.state.records.fpsMonitor).toContainEqual({ deviceId: 'a', data: { fpsVolatility: 3, time: 6 } });
+  expect(standin.state.records.fpsMonitor).toContainEqual({
+    deviceId: 'a',
+    data: { fpsVolatility: 3, time: 6 },
+  });
 });
 
 test('the link’s alerts reach the person, with the catalogue’s button', () => {
