@@ -49,6 +49,7 @@ module.exports = defineConfig([
       '.expo/*',
       'expo-env.d.ts',
       'src/server/generated/*',
+      'src/device_link/codec/generated/*',
     ],
   },
   {

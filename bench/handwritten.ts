@@ -1,6 +1,8 @@
 /**
- * The baseline: the same payload layouts written out by hand with DataView, as one would without a codec.
- * Both sides share the base64 step, which is not layout work.
+ * The baseline: the same payload layouts written out by hand with DataView, as a careful programmer would
+ * without a codec: one scratch buffer reused by every encode (zeroed over the payload's length), texts
+ * written straight into it with `encodeInto`, and the bytes copied out with an index loop. Both sides share
+ * the base64 step of decoding, which is not layout work.
  */
 import { base64ToBytes } from '@/core';
 
@@ -9,18 +11,30 @@ const n = (v: unknown) => (typeof v === 'number' ? v : 0);
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
+// Large enough for the longest list page the devices send (255 recordings of 16 bytes after 12).
+const scratch = new ArrayBuffer(4096);
+const scratchBytes = new Uint8Array(scratch);
+const scratchView = new DataView(scratch);
+
+/** The scratch view, zeroed over the first `size` bytes. */
+function begin(size: number): DataView {
+  scratchBytes.fill(0, 0, size);
+  return scratchView;
+}
 function put(view: DataView, offset: number, size: number, text: unknown) {
-  const bytes = encoder.encode(typeof text === 'string' ? text : '');
-  if (bytes.length > size) throw new Error('text too long');
-  new Uint8Array(view.buffer, offset, bytes.length).set(bytes);
+  const value = typeof text === 'string' ? text : '';
+  const { read } = encoder.encodeInto(value, scratchBytes.subarray(offset, offset + size));
+  if (read < value.length) throw new Error('text too long');
 }
 function get(view: DataView, offset: number, size: number): string {
   const bytes = new Uint8Array(view.buffer, view.byteOffset + offset, size);
   const end = bytes.indexOf(0);
   return decoder.decode(end < 0 ? bytes : bytes.subarray(0, end));
 }
-function out(buffer: ArrayBuffer): number[] {
-  return Array.from(new Uint8Array(buffer));
+function out(_view: DataView, size: number): number[] {
+  const bytes = new Array<number>(size);
+  for (let i = 0; i < size; i++) bytes[i] = scratchBytes[i]!;
+  return bytes;
 }
 function viewOf(base64: string): DataView {
   const bytes = base64ToBytes(base64) ?? new Uint8Array(0);
@@ -35,13 +49,12 @@ export interface HandCodec {
 export const handwritten: Record<string, HandCodec> = {
   GDeviceInfoStruct: {
     encode(v) {
-      const b = new ArrayBuffer(4);
-      const d = new DataView(b);
+      const d = begin(4);
       d.setInt8(0, n(v.batttery));
       d.setInt8(1, n(v.mcu_work));
       d.setInt8(2, n(v.mcu_fault));
       d.setInt8(3, n(v.mcu_drop_protection));
-      return out(b);
+      return out(d, 4);
     },
     decode(s) {
       const d = viewOf(s);
@@ -55,12 +68,11 @@ export const handwritten: Record<string, HandCodec> = {
   },
   SIRLedCtrlStruct: {
     encode(v) {
-      const b = new ArrayBuffer(4);
-      const d = new DataView(b);
+      const d = begin(4);
       d.setInt8(0, n(v.cmdDir));
       d.setInt8(1, n(v.isAuto));
       d.setInt8(2, n(v.ledLevel));
-      return out(b);
+      return out(d, 4);
     },
     decode(s) {
       const d = viewOf(s);
@@ -69,8 +81,7 @@ export const handwritten: Record<string, HandCodec> = {
   },
   AlarmStruct70: {
     encode(v) {
-      const b = new ArrayBuffer(13);
-      const d = new DataView(b);
+      const d = begin(13);
       d.setInt8(0, n(v.ALARM_STRUCT));
       d.setInt8(1, n(v.Alarm_Level));
       d.setInt8(2, n(v.Alarm_Man_En));
@@ -78,7 +89,7 @@ export const handwritten: Record<string, HandCodec> = {
       d.setInt32(4, n(v.Output_Vol), true);
       d.setInt32(8, n(v.Input_Vol), true);
       d.setInt8(12, n(v.WaterflowLed_En));
-      return out(b);
+      return out(d, 13);
     },
     decode(s) {
       const d = viewOf(s);
@@ -95,11 +106,10 @@ export const handwritten: Record<string, HandCodec> = {
   },
   SMsgAVIoctrlGetStreamCtrlResp: {
     encode(v) {
-      const b = new ArrayBuffer(8);
-      const d = new DataView(b);
+      const d = begin(8);
       d.setInt32(0, n(v.channel), true);
       d.setInt8(4, n(v.quality));
-      return out(b);
+      return out(d, 8);
     },
     decode(s) {
       const d = viewOf(s);
@@ -108,13 +118,12 @@ export const handwritten: Record<string, HandCodec> = {
   },
   SMsgAVIoctrlPlayRecordResp: {
     encode(v) {
-      const b = new ArrayBuffer(16);
-      const d = new DataView(b);
+      const d = begin(16);
       d.setInt32(0, n(v.command), true);
       d.setInt32(4, n(v.result), true);
       d.setInt32(8, n(v.size), true);
       d.setInt8(12, n(v.respond));
-      return out(b);
+      return out(d, 16);
     },
     decode(s) {
       const d = viewOf(s);
@@ -128,15 +137,14 @@ export const handwritten: Record<string, HandCodec> = {
   },
   SMsgAVIoctrlDeviceInfoResp: {
     encode(v) {
-      const b = new ArrayBuffer(56);
-      const d = new DataView(b);
+      const d = begin(56);
       put(d, 0, 16, v.model);
       put(d, 16, 16, v.vendor);
       d.setInt32(32, n(v.version), true);
       d.setInt32(36, n(v.channel), true);
       d.setInt32(40, n(v.total), true);
       d.setInt32(44, n(v.free), true);
-      return out(b);
+      return out(d, 56);
     },
     decode(s) {
       const d = viewOf(s);
@@ -152,15 +160,14 @@ export const handwritten: Record<string, HandCodec> = {
   },
   SMsgAVIoctrl70UpgradeOnlineRespStruct: {
     encode(v) {
-      const b = new ArrayBuffer(76);
-      const d = new DataView(b);
+      const d = begin(76);
       d.setInt32(0, n(v.type), true);
       d.setInt32(4, n(v.result), true);
       put(d, 8, 16, v.current_mcu_version);
       put(d, 24, 16, v.current_sys_version);
       put(d, 40, 16, v.latest_mcu_version);
       put(d, 56, 16, v.latest_sys_version);
-      return out(b);
+      return out(d, 76);
     },
     decode(s) {
       const d = viewOf(s);
@@ -176,8 +183,7 @@ export const handwritten: Record<string, HandCodec> = {
   },
   SMsgAVIoctrlSetOtaInfoReq: {
     encode(v) {
-      const b = new ArrayBuffer(620);
-      const d = new DataView(b);
+      const d = begin(620);
       d.setInt32(0, n(v.type), true);
       put(d, 4, 16, v.mcu_version);
       put(d, 20, 16, v.sys_version);
@@ -185,7 +191,7 @@ export const handwritten: Record<string, HandCodec> = {
       put(d, 70, 34, v.sys_md5);
       put(d, 104, 256, v.sysUrl);
       put(d, 360, 256, v.mcuUrl);
-      return out(b);
+      return out(d, 620);
     },
     decode(s) {
       const d = viewOf(s);
@@ -203,8 +209,7 @@ export const handwritten: Record<string, HandCodec> = {
   SMsgAVIoctrlListEventResp2: {
     encode(v) {
       const items = (v.stEvent as Values[] | undefined) ?? [];
-      const b = new ArrayBuffer(12 + 16 * items.length);
-      const d = new DataView(b);
+      const d = begin(12 + 16 * items.length);
       d.setInt32(0, n(v.channel), true);
       d.setInt32(4, n(v.total), true);
       d.setInt8(8, n(v.index));
@@ -224,7 +229,7 @@ export const handwritten: Record<string, HandCodec> = {
         d.setInt8(o + 9, n(item.status));
         d.setInt32(o + 12, n(item.duration), true);
       });
-      return out(b);
+      return out(d, 12 + 16 * items.length);
     },
     decode(s) {
       const d = viewOf(s);
@@ -259,9 +264,9 @@ export const handwritten: Record<string, HandCodec> = {
   },
   SMsgAVIoctrlSetZoneReq: {
     encode(v) {
-      const b = new ArrayBuffer(300);
-      put(new DataView(b), 0, 300, v.zoneString);
-      return out(b);
+      const d = begin(300);
+      put(d, 0, 300, v.zoneString);
+      return out(d, 300);
     },
     decode(s) {
       return { zoneString: get(viewOf(s), 0, 300) };

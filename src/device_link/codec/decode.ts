@@ -1,4 +1,7 @@
-import { base64ToBytes, utf8Text } from '@/core';
+import { base64ToBytes } from '@/core';
+
+import { textAt, unsignedCount } from './codec_rules';
+import { compiledOf } from './compiled';
 import type { Layout, LayoutRecord } from './layout';
 import { type Plan, planOf } from './plan';
 
@@ -16,9 +19,7 @@ type ArrayStep = Extract<Plan['steps'][number], { kind: 'array' }>;
 
 /** A count is never negative: it is read back as the unsigned value of its width. */
 function elementCount(step: ArrayStep, decoded: Mutable): number {
-  const declared = decoded[step.countKey];
-  if (typeof declared !== 'number') return 0;
-  return declared < 0 ? declared + 2 ** (8 * step.countWidth) : declared;
+  return unsignedCount(decoded[step.countKey], step.countWidth);
 }
 
 /** Reads the fields that lie wholly inside `bytes`; returns false when some did not. */
@@ -43,10 +44,7 @@ function read(plan: Plan, bytes: Uint8Array, base: number, out: Mutable): boolea
           complete = false;
           break;
         }
-        let end = at;
-        const limit = at + step.size;
-        while (end < limit && bytes[end] !== 0) end++;
-        out[step.name] = utf8Text(bytes, at, end);
+        out[step.name] = textAt(bytes, at, step.size);
         break;
       }
       case 'object': {
@@ -76,6 +74,12 @@ function read(plan: Plan, bytes: Uint8Array, base: number, out: Mutable): boolea
 
 /** Decodes payload bytes, reporting a payload too short for its layout as a typed failure. */
 export function decodeBytes<L extends Layout>(bytes: Uint8Array, layout: L): PayloadDecodeResult<L> {
+  const whole = compiledOf(layout)?.decode(bytes);
+  return whole ? { ok: true, value: whole as LayoutRecord<L> } : interpretedDecode(bytes, layout);
+}
+
+/** The plan interpreter: what reads a short payload, and a layout without a compiled form of its shape. */
+export function interpretedDecode<L extends Layout>(bytes: Uint8Array, layout: L): PayloadDecodeResult<L> {
   const plan = planOf(layout);
   const out: Mutable = {};
   if (read(plan, bytes, 0, out)) return { ok: true, value: out as LayoutRecord<L> };

@@ -41,6 +41,8 @@ export interface Layout<F extends readonly Field[] = readonly Field[]> {
   readonly fields: F;
   /** Bytes of the fixed part: the whole payload, or the part before an array's elements. */
   readonly size: number;
+  /** Where the codec keeps this layout's compiled form once it has looked it up (null: it has none). */
+  readonly codecCache?: { compiled?: unknown };
 }
 
 type ValueOf<F> = F extends { type: 'string' }
@@ -108,7 +110,7 @@ export function defineLayout<const F extends readonly Field[]>(layoutName: strin
     }
   });
   const size = fields.reduce((sum, field) => sum + fieldWidth(field), 0);
-  return Object.freeze({ layoutName, fields: Object.freeze(fields) as F, size });
+  return Object.freeze({ layoutName, fields: Object.freeze(fields) as F, size, codecCache: {} });
 }
 
 const num =
