@@ -65,6 +65,9 @@ async function writeMinimalApp(dir) {
     `const { getDefaultConfig } = require('expo/metro-config');\n` +
       `const config = getDefaultConfig(__dirname);\n` +
       `config.watchFolders = [...config.watchFolders, ${JSON.stringify(join(repo, 'node_modules'))}];\n` +
+      // Files of the linked node_modules have this project's paths: a cache of its own keeps transforms made
+      // for this project (its routes folder is inlined into expo-router) from serving the minimal app.
+      `config.cacheVersion = 'minimal-app';\n` +
       `module.exports = config;\n`,
   );
   await mkdir(join(dir, 'app'));
@@ -166,13 +169,17 @@ async function firstTextMs(browser, url) {
   try {
     await context.addInitScript(watchFirstText);
     const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => globalThis.__firstTextAt, null, {
-      timeout: 20_000,
-      polling: 50,
-    });
+    const handle = await page
+      .waitForFunction(() => globalThis.__firstTextAt, null, { timeout: 20_000, polling: 50 })
+      .catch((error) => {
+        throw new Error(`${url} showed no text: ${[error.message, ...errors].join('; ')}`);
+      });
     return await handle.jsonValue();
   } finally {
     await context.close();
