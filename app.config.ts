@@ -32,6 +32,17 @@ export const featurePermissions: readonly FeaturePermissions[] = [
     feature: 'Profile photo taken with the camera',
     android: ['android.permission.CAMERA'],
     ios: ['NSCameraUsageDescription'],
+    // The picker writes the camera, library and microphone texts: ours, so its defaults never show.
+    plugins: [
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: en.ios.NSCameraUsageDescription,
+          photosPermission: en.ios.NSPhotoLibraryUsageDescription,
+          microphonePermission: en.ios.NSMicrophoneUsageDescription,
+        },
+      ],
+    ],
   },
   {
     feature: 'Profile picture and support attachments chosen from the photo library',

@@ -26,6 +26,9 @@ const platformLibraries = [
   'expo-application',
   'expo-crypto',
   'expo-splash-screen',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-linking',
 ];
 
 const holderGet = {

@@ -16,12 +16,24 @@ import { randomSource } from '@/platform/random';
 import { reachability } from '@/platform/reachability';
 import { splashScreen } from '@/platform/splash';
 import { updatesService } from '@/platform/updates';
+import { linkingService } from '@/platform/linking';
+import { permissionsService } from '@/platform/permissions';
+import { imagePicker } from '@/platform/image_picker';
+import { imageManipulator } from '@/platform/image_manipulator';
+import { pushService } from '@/platform/push';
+import { jpushService } from '@/platform/jpush';
 import type { P2PSimulator, P2PSimulatorOptions } from '@simulator';
 import { keyboardService } from '@/platform/keyboard';
 import { webViewService } from '@/platform/web_view';
 
 import {
   createFakeAppState,
+  createFakeImageManipulator,
+  createFakeImagePicker,
+  createFakeJPush,
+  createFakeLinking,
+  createFakePermissions,
+  createFakePush,
   createFakeDeviceInfo,
   createFakeKeyboard,
   createFakeWebView,
@@ -59,6 +71,12 @@ function createFakes(options: TestPlatformOptions) {
     locks: createProcessLocks(),
     webView: createFakeWebView(),
     keyboard: createFakeKeyboard(),
+    linking: createFakeLinking(),
+    permissions: createFakePermissions(),
+    imagePicker: createFakeImagePicker(),
+    imageManipulator: createFakeImageManipulator(),
+    push: createFakePush(),
+    jpush: createFakeJPush(),
   };
 }
 
@@ -82,6 +100,12 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   lockService.install(fakes.locks);
   webViewService.install(fakes.webView);
   keyboardService.install(fakes.keyboard);
+  linkingService.install(fakes.linking);
+  permissionsService.install(fakes.permissions);
+  imagePicker.install(fakes.imagePicker);
+  imageManipulator.install(fakes.imageManipulator);
+  pushService.install(fakes.push);
+  jpushService.install(fakes.jpush);
   // Loaded only now: the simulator reaches the app's ground floor, whose modules read the platform (the
   // locale, the file system) as they load, so every other fake must be in place first.
   const { createP2PSimulator, simulatorPlatform }: typeof import('@simulator') = require('@simulator');

@@ -11,3 +11,9 @@ export { createMemoryFileSystem, type MemoryFileSystem } from '@/platform/files'
 export { createMemoryKeyValuePlatform, type MemoryKeyValuePlatform } from '@/platform/kv';
 export { createFakeKeyboard, type FakeKeyboard } from './keyboard';
 export { createFakeWebView, type FakeWebView } from './web_view';
+export { createFakeLinking, type FakeLinking } from './linking';
+export { createFakePermissions, type FakePermissions } from './permissions';
+export { createFakeImagePicker, pickedPicture, type FakeImagePicker } from './image_picker';
+export { createFakeImageManipulator, type FakeImageManipulator } from './image_manipulator';
+export { createFakePush, type FakePush } from './push';
+export { createFakeJPush, type FakeJPush } from './jpush';

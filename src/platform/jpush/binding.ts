@@ -1,0 +1,4 @@
+import { noJPush } from './index';
+
+// Tools have no JPush.
+export default noJPush;

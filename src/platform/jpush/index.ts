@@ -1,0 +1,37 @@
+import { platformService } from '../service';
+
+/** A JPush notification: its title and content, and its extras. */
+export interface JPushNotification {
+  title: string | null;
+  content: string | null;
+  extras: Record<string, unknown>;
+  /** "arrived" while the app runs, "opened" when the user tapped it. */
+  kind: 'arrived' | 'opened';
+}
+
+/** JPush, the push service of region CN. */
+export interface JPushService {
+  /** Whether this build carries the JPush SDK at all. */
+  readonly available: boolean;
+  /** Starts the service; gives the registration id the server sends pushes to (empty when it has none). */
+  start(): Promise<string>;
+  addListener(listener: (notification: JPushNotification) => void): () => void;
+}
+
+export const jpushService = platformService<JPushService>('jpush', () => require('./binding').default);
+
+export const jpush = {
+  get available() {
+    return jpushService.get().available;
+  },
+  start: () => jpushService.get().start(),
+  addListener: (listener: (notification: JPushNotification) => void) =>
+    jpushService.get().addListener(listener),
+};
+
+/** A build without the JPush SDK: nothing starts and nothing arrives. */
+export const noJPush: JPushService = {
+  available: false,
+  start: async () => '',
+  addListener: () => () => {},
+};

@@ -1,0 +1,3 @@
+import { noPush } from './index';
+
+export default noPush;

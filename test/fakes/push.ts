@@ -1,0 +1,67 @@
+import type { NotificationChannel, PushNotification, PushService } from '@/platform/push';
+
+export interface FakePush extends PushService {
+  granted: boolean;
+  /** What the user answers when asked. */
+  grantOnRequest: boolean;
+  permissionRequests: number;
+  channels: NotificationChannel[];
+  projectIdValue: string;
+  /** The token the service issues, or the failure it gives. */
+  token: string | Error;
+  tokenRequests: string[];
+  lastTapped: PushNotification | null;
+  badge: number;
+  /** Delivers a notification as arriving or as tapped. */
+  receive(notification: PushNotification): void;
+  tap(notification: PushNotification): void;
+  listenerCount(): number;
+}
+
+export function createFakePush(): FakePush {
+  const received = new Set<(n: PushNotification) => void>();
+  const tapped = new Set<(n: PushNotification) => void>();
+  const fake: FakePush = {
+    granted: false,
+    grantOnRequest: true,
+    permissionRequests: 0,
+    channels: [],
+    projectIdValue: 'test-project',
+    token: 'ExponentPushToken[test-token]',
+    tokenRequests: [],
+    lastTapped: null,
+    badge: 0,
+    async setUpChannel(channel) {
+      fake.channels.push(channel);
+    },
+    isPermissionGranted: async () => fake.granted,
+    async requestPermission() {
+      fake.permissionRequests += 1;
+      if (!fake.granted) fake.granted = fake.grantOnRequest;
+      return fake.granted;
+    },
+    projectId: () => fake.projectIdValue,
+    async getPushToken(projectId) {
+      fake.tokenRequests.push(projectId);
+      if (fake.token instanceof Error) throw fake.token;
+      return fake.token;
+    },
+    lastTappedNotification: async () => fake.lastTapped,
+    onReceived(listener) {
+      received.add(listener);
+      return () => received.delete(listener);
+    },
+    onTapped(listener) {
+      tapped.add(listener);
+      return () => tapped.delete(listener);
+    },
+    getBadgeCount: async () => fake.badge,
+    async setBadgeCount(count) {
+      fake.badge = count;
+    },
+    receive: (n) => [...received].forEach((listener) => listener(n)),
+    tap: (n) => [...tapped].forEach((listener) => listener(n)),
+    listenerCount: () => received.size + tapped.size,
+  };
+  return fake;
+}
