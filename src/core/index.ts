@@ -12,3 +12,4 @@ export * from './toast';
 export * from './utils';
 export * from './bytes';
 export * from './theme';
+export * from './dev_mode';

@@ -20,6 +20,10 @@ export const envSchema = z.object({
   CAPTCHA_SCENE_ID: z.string().regex(/^[a-z0-9]{8}$/, 'not 8 lower-case letters and digits'),
   /** The captcha account's identity prefix: 6 lower-case letters and digits. */
   CAPTCHA_PREFIX: z.string().regex(/^[a-z0-9]{6}$/, 'not 6 lower-case letters and digits'),
+  /** The Android app store, whose page of this app tells the newest version. */
+  STORE_URL: url,
+  /** The public file bucket: pictures the app shows that the service may change (the discover logo). */
+  PUBLIC_FILES_URL: url,
 });
 
 export type Env = z.infer<typeof envSchema>;
@@ -32,6 +36,8 @@ export interface RawEnv {
   CAPTCHA_SCRIPT_URL?: string;
   CAPTCHA_SCENE_ID?: string;
   CAPTCHA_PREFIX?: string;
+  STORE_URL?: string;
+  PUBLIC_FILES_URL?: string;
 }
 
 /** The build's values; each `process.env.EXPO_PUBLIC_…` is written out so the bundler inlines it. */
@@ -44,6 +50,8 @@ export function buildTimeEnv(): RawEnv {
     CAPTCHA_SCRIPT_URL: process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL,
     CAPTCHA_SCENE_ID: process.env.EXPO_PUBLIC_CAPTCHA_SCENE_ID,
     CAPTCHA_PREFIX: process.env.EXPO_PUBLIC_CAPTCHA_PREFIX,
+    STORE_URL: process.env.EXPO_PUBLIC_STORE_URL,
+    PUBLIC_FILES_URL: process.env.EXPO_PUBLIC_PUBLIC_FILES_URL,
   };
 }
 

@@ -64,6 +64,8 @@ describe('settings validation', () => {
     CAPTCHA_SCRIPT_URL: 'https://captcha.example.test/widget.js',
     CAPTCHA_SCENE_ID: 'qm7t2xwe',
     CAPTCHA_PREFIX: 'k9rwtd',
+    STORE_URL: 'https://store.example.test',
+    PUBLIC_FILES_URL: 'https://files.example.test/public',
   };
 
   beforeEach(() => useToastStore.setState({ queue: [] }));

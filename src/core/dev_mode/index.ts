@@ -1,0 +1,1 @@
+export { useDevModeStore, type DevModeStore } from './dev_mode_store';
