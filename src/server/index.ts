@@ -33,6 +33,8 @@ export { setServerConnection, type ServerConnection } from './pipeline/connectio
 export { getGraphQLClient, type GraphQLRequestClient, type Variables } from './pipeline/client';
 export { refreshUserToken, throttleRefreshUserToken } from './pipeline/refresh';
 export { getDeviceId, getDeviceInfo, type DeviceInfo } from './pipeline/device_info';
+export { httpRequest } from './pipeline/http';
+export { SessionEndedError, isSessionEndedError, sessionGeneration } from './pipeline/session';
 export {
   ServerRequestError,
   isServerRequestError,

@@ -4,6 +4,7 @@ import { experimental_createQueryPersister } from '@tanstack/react-query-persist
 import { readDeviceFacts } from '@/platform/device_info';
 import { mmkvWrapper } from '@/core';
 
+import { withinSession } from '../pipeline/session';
 import { parseRich, stringifyRich } from './rich_json';
 
 export const persistedQueryPrefix = 'vt-query-client';
@@ -28,7 +29,7 @@ export interface PersisterStorage {
 }
 
 export function createQueryPersister(storage: PersisterStorage = mmkvWrapper, buster = persisterBuster()) {
-  return experimental_createQueryPersister<string>({
+  const persister = experimental_createQueryPersister<string>({
     storage,
     buster,
     maxAge: persistedQueryMaxAgeMs,
@@ -38,6 +39,12 @@ export function createQueryPersister(storage: PersisterStorage = mmkvWrapper, bu
     deserialize: (text) => parseRich(text),
     filters: { predicate: takesPartInPersistence },
   });
+  return {
+    ...persister,
+    // An answer that arrives after a sign-out wiped the copies must not write its copy again.
+    persisterFn: ((queryFn, context, query) =>
+      persister.persisterFn(withinSession(queryFn), context, query)) as typeof persister.persisterFn,
+  };
 }
 
 /** The app's one persister; its per-query function is every query's default persister. */

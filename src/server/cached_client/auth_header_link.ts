@@ -3,6 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { secureStore } from '@/platform/kv';
 
 import { kNVAccessToken } from '../pipeline/keys';
+import { trackTokenRead } from '../pipeline/session';
 
 /**
  * The header the server's guard against cross-site requests asks of upload-capable requests: a page of
@@ -11,7 +12,7 @@ import { kNVAccessToken } from '../pipeline/keys';
 export const preflightHeader = 'apollo-require-preflight';
 
 export const authHeaderLink = new SetContextLink(async (previous) => {
-  const token = await secureStore.getItem(kNVAccessToken);
+  const token = await trackTokenRead(secureStore.getItem(kNVAccessToken));
   return {
     headers: {
       ...(previous.headers as Record<string, string> | undefined),

@@ -4,6 +4,7 @@ import { t, createLogger, showToast } from '@/core';
 
 import { networkErrorMessage } from '../pipeline/keys';
 import type { GraphQLErrorEntry } from '../pipeline/server_request_error';
+import { isSessionEndedError } from '../pipeline/session';
 
 const netLog = createLogger('net error:');
 const errorLog = createLogger('request error');
@@ -67,6 +68,8 @@ export function createErrorPolicy(): ErrorPolicy {
   }
 
   function errorHandler(error: unknown, onKickOut: () => Promise<void>): void {
+    // The user signed out while it ran: nothing of that session is shown any more.
+    if (isSessionEndedError(error)) return;
     const view = viewOf(error);
     if (view.status === 401 || view.firstError?.extensions?.code === 'UNAUTHENTICATED') {
       if (!kickOutAlertVisible) showKickOutAlert(onKickOut);

@@ -8,6 +8,7 @@ import { serverConnection } from './connection';
 import { getDeviceInfo } from './device_info';
 import { appFromHeader, kNVAccessToken } from './keys';
 import { networkError } from './server_request_error';
+import { trackTokenRead } from './session';
 
 export type Variables = Record<string, unknown>;
 
@@ -46,7 +47,7 @@ export function headerSafeJson(value: unknown): string {
 }
 
 async function requestHeaders(withDeviceInfo: boolean): Promise<Record<string, string>> {
-  const accessToken = await secureStore.getItem(kNVAccessToken);
+  const accessToken = await trackTokenRead(secureStore.getItem(kNVAccessToken));
   const headers: Record<string, string> = {
     Authorization: accessToken ? `Bearer ${accessToken}` : '',
     'x-language': firstLocale()?.languageTag || 'en-US',

@@ -4,6 +4,7 @@ import { withExclusiveLock } from '@/platform/locks';
 import { getGraphQLClient } from './client';
 import { serverConnection, type ServerConnection } from './connection';
 import { kNVAccessToken, kNVRefreshToken } from './keys';
+import { assertSession, sessionGeneration } from './session';
 
 export const refreshIntervalMs = 3_600_000;
 
@@ -33,6 +34,8 @@ export const exchangeLockName = 'nuvolet-token-exchange';
  */
 export async function refreshUserToken(): Promise<void> {
   const client = getGraphQLClient(true);
+  // A sign-out while the exchange runs wipes the pair; the answer must not store a new one after it.
+  const startedIn = sessionGeneration();
   const token = await secureStore.getItem(kNVRefreshToken);
   if (!token) return;
   await withExclusiveLock(exchangeLockName, async () => {
@@ -42,7 +45,9 @@ export async function refreshUserToken(): Promise<void> {
     if (typeof pair?.accessToken !== 'string' || typeof pair.refreshToken !== 'string') {
       throw new Error('Invalid execution result: refreshToken is not a token pair');
     }
+    assertSession(startedIn);
     await secureStore.setItem(kNVRefreshToken, pair.refreshToken);
+    assertSession(startedIn);
     await secureStore.setItem(kNVAccessToken, pair.accessToken);
   });
 }

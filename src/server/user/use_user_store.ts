@@ -5,10 +5,12 @@ import { setCrashReportUser } from '@/platform/crash_reporter';
 import { secureStore } from '@/platform/kv';
 import { createLogger, mmkvWrapper } from '@/core';
 
+import { appQueryClient } from '../cache/app_query_client';
 import { clearCachedGqlClient } from '../cached_client/cached_gql_client';
 import type { UserDataFragment } from '../generated/graphql';
 import { Role } from '../generated/schema';
 import { kNVAccessToken, kNVCookieStorageKey, kNVRefreshToken, kNVUserStorageKey } from '../pipeline/keys';
+import { endSession, tokenReadsSettled } from '../pipeline/session';
 
 const log = createLogger('user');
 
@@ -66,8 +68,14 @@ export const useUserStore = create<UserStore>((set, get) => ({
   },
 
   async remove() {
+    // From here no exchange stores a new pair and no answer writes its saved copy again.
+    endSession();
     set({ isLogin: false });
     mmkvWrapper.clear();
+    // Answers still under way are dropped: they belong to the session being wiped.
+    void appQueryClient.cancelQueries();
+    // A request started before the wipe (the sign-out's Logout) goes with the token it was started under.
+    await tokenReadsSettled();
     const deletions = [kNVCookieStorageKey, kNVRefreshToken, kNVAccessToken].map((key) =>
       secureStore.deleteItem(key),
     );
