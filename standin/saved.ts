@@ -80,6 +80,8 @@ const savedStateSchema = z.object({
   /** The development signing key of this checkout's stand-in (base64url, 32 bytes). */
   signingKey: text.refine((key) => Buffer.from(key, 'base64url').length === 32, 'a 32-byte key'),
   liveRefreshIds: z.array(text),
+  /** Sessions signed out of; files of earlier stand-ins have none. */
+  endedSessions: z.array(text).default([]),
   users: z.array(userSchema),
   devices: z.array(deviceSchema),
   topics: z.array(topicSchema),
@@ -99,6 +101,8 @@ const savedStateSchema = z.object({
   videoRecords: z.record(text, json),
   keywords: z.array(z.tuple([text, text])),
   pendingBinds: z.array(deviceSchema),
+  /** Uploaded avatars by file name; files of earlier stand-ins have none. */
+  avatars: z.array(z.tuple([text, z.object({ type: text, data: text })])).default([]),
 });
 
 export type SavedState = Omit<z.infer<typeof savedStateSchema>, 'version'>;

@@ -19,6 +19,7 @@ import { queryLimitPlugins } from './limits';
 import { captchaVerifyPath, captchaWidgetPath } from './captcha';
 import { captchaWidgetScript } from './captcha_widget';
 import { agreementPage, cdnPicture } from './pages';
+import { publicAnswer } from './public';
 import { resolvers, type StandinContext } from './resolvers';
 import { loadState, StateSaver, type SavedState } from './saved';
 import { StandinState, type RequestRecord } from './state';
@@ -82,9 +83,14 @@ function nodeFetchAPI() {
   };
 }
 
-function bearerUser(tokens: TokenIssuer, authorization: string | null): string | null {
+function searchOf(req: IncomingMessage): URLSearchParams {
+  return new URL(`http://127.0.0.1${req.url ?? '/'}`).searchParams;
+}
+
+function bearerClaims(tokens: TokenIssuer, authorization: string | null) {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
-  return match?.[1] ? (tokens.verify(match[1], 'access')?.sub ?? null) : null;
+  const claims = match?.[1] ? tokens.verify(match[1], 'access') : null;
+  return { userId: claims?.sub ?? null, sessionId: claims?.sid ?? null };
 }
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
@@ -128,7 +134,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     plugins: queryLimitPlugins(),
     context: ({ request, params, record }) => {
       record.operationName = params.operationName ?? record.operationName;
-      return { state, tokens, baseUrl, userId: bearerUser(tokens, request.headers.get('authorization')) };
+      return { state, tokens, baseUrl, ...bearerClaims(tokens, request.headers.get('authorization')) };
     },
   });
 
@@ -217,6 +223,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       state.records.crashReports.push({ size: body.length, at: now() });
       return send(res, 200, '{}', 'application/json');
     }
+    const served = req.method === 'GET' ? publicAnswer(state, path, searchOf(req)) : null;
+    if (served) return send(res, served.status, served.body, served.type);
     const page = req.method === 'GET' ? agreementPage(path) : null;
     if (page) return send(res, 200, page, 'text/html; charset=utf-8');
     if (path.startsWith('/cdn/') && req.method === 'GET')

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { CaptchaSigner } from './captcha';
 import { seedPasswordHash } from './passwords';
+import { defaultStoreListing, type StoreListing } from './public';
 import type { SavedState } from './saved';
 import { seedAccounts } from './seed/accounts';
 import { seedDevices } from './seed/devices';
@@ -167,6 +168,10 @@ export class StandinState {
    */
   readonly codesSentAt = new Map<string, number>();
   readonly captcha: CaptchaSigner;
+  /** The app store's page of the app; tests change the version and the page's form. */
+  storeListing: StoreListing = defaultStoreListing();
+  /** Uploaded avatar pictures by file name (served under /cdn/avatars/), base64. */
+  readonly avatars = new Map<string, { type: string; data: string }>();
 
   /** From the seed, or from what an earlier run saved (records of requests and reports start empty). */
   constructor(
@@ -183,6 +188,7 @@ export class StandinState {
       this.videoRecords = saved.videoRecords;
       this.keywords = new Map(saved.keywords);
       this.pendingBinds = saved.pendingBinds.map(savedDevice);
+      for (const [name, avatar] of saved.avatars) this.avatars.set(name, avatar);
       return;
     }
     this.topics = structuredClone(seedFeedbackTopics);
@@ -225,7 +231,7 @@ export class StandinState {
   }
 
   /** Everything a restart must keep, as plain JSON values. */
-  toSaved(): Omit<SavedState, 'signingKey' | 'liveRefreshIds'> {
+  toSaved(): Omit<SavedState, 'signingKey' | 'liveRefreshIds' | 'endedSessions'> {
     const device = (d: DeviceRecord) => ({ ...d, sharedWith: [...d.sharedWith] });
     return {
       users: [...this.users.values()].map((u) => ({ ...u, friends: [...u.friends] })),
@@ -236,6 +242,7 @@ export class StandinState {
       videoRecords: this.videoRecords,
       keywords: [...this.keywords],
       pendingBinds: this.pendingBinds.map(device),
+      avatars: [...this.avatars],
     };
   }
 

@@ -4,6 +4,8 @@ export type TokenKind = 'access' | 'refresh';
 
 export interface TokenClaims {
   sub: string;
+  /** The sign-in session the token belongs to; an exchange keeps it, a sign-out ends it. */
+  sid: string;
   typ: TokenKind;
   jti: string;
   iat: number;
@@ -23,6 +25,7 @@ function base64url(input: Buffer | string): string {
 export interface SavedTokens {
   signingKey: string;
   liveRefreshIds: string[];
+  endedSessions: string[];
 }
 
 /**
@@ -33,6 +36,7 @@ export interface SavedTokens {
 export class TokenIssuer {
   private readonly key: Buffer;
   private readonly liveRefreshIds: Set<string>;
+  private readonly endedSessions: Set<string>;
 
   constructor(
     private readonly now: () => number,
@@ -42,16 +46,30 @@ export class TokenIssuer {
   ) {
     this.key = saved ? Buffer.from(saved.signingKey, 'base64url') : randomBytes(32);
     this.liveRefreshIds = new Set(saved?.liveRefreshIds);
+    this.endedSessions = new Set(saved?.endedSessions);
   }
 
   toSaved(): SavedTokens {
-    return { signingKey: this.key.toString('base64url'), liveRefreshIds: [...this.liveRefreshIds] };
+    return {
+      signingKey: this.key.toString('base64url'),
+      liveRefreshIds: [...this.liveRefreshIds],
+      endedSessions: [...this.endedSessions],
+    };
   }
 
-  issuePair(userId: string): TokenPair {
-    const refresh = this.sign(userId, 'refresh', this.refreshTtlMs);
+  /** A new pair of a new session, or of `sid` when an exchange continues one. */
+  issuePair(userId: string, sid: string = randomUUID()): TokenPair {
+    const refresh = this.sign(userId, sid, 'refresh', this.refreshTtlMs);
     this.liveRefreshIds.add(refresh.claims.jti);
-    return { accessToken: this.sign(userId, 'access', this.accessTtlMs).token, refreshToken: refresh.token };
+    return {
+      accessToken: this.sign(userId, sid, 'access', this.accessTtlMs).token,
+      refreshToken: refresh.token,
+    };
+  }
+
+  /** Sign-out: every token of the session is refused from now on, its refresh token included. */
+  endSession(sid: string): void {
+    this.endedSessions.add(sid);
   }
 
   /** The claims of a valid, unexpired token of this kind, or null. */
@@ -68,6 +86,7 @@ export class TokenIssuer {
       return null;
     }
     if (claims.typ !== kind || typeof claims.exp !== 'number' || claims.exp <= this.now()) return null;
+    if (this.endedSessions.has(claims.sid)) return null;
     return claims;
   }
 
@@ -75,16 +94,16 @@ export class TokenIssuer {
   rotate(refreshToken: string): TokenPair | null {
     const claims = this.verify(refreshToken, 'refresh');
     if (!claims || !this.liveRefreshIds.delete(claims.jti)) return null;
-    return this.issuePair(claims.sub);
+    return this.issuePair(claims.sub, claims.sid);
   }
 
   revokeAll(): void {
     this.liveRefreshIds.clear();
   }
 
-  private sign(sub: string, typ: TokenKind, ttlMs: number) {
+  private sign(sub: string, sid: string, typ: TokenKind, ttlMs: number) {
     const iat = this.now();
-    const claims: TokenClaims = { sub, typ, jti: randomUUID(), iat, exp: iat + ttlMs };
+    const claims: TokenClaims = { sub, sid, typ, jti: randomUUID(), iat, exp: iat + ttlMs };
     const body = `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(JSON.stringify(claims))}`;
     return { token: `${body}.${this.signature(body).toString()}`, claims };
   }

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { hashPassword, passwordMatches } from '../passwords';
 import { seedVerificationCode } from '../seed/accounts';
 import type { CodeKind, UserRecord } from '../state';
@@ -131,6 +133,8 @@ export const accountMutations = {
   },
   logout: (_: unknown, __: unknown, ctx: StandinContext) => {
     ctx.state.records.logouts.push(requireUser(ctx).id);
+    // Only this sign-in ends: the same account on another phone stays signed in.
+    if (ctx.sessionId) ctx.tokens.endSession(ctx.sessionId);
     return true;
   },
   updateUser: (_: unknown, { data }: Args<{ nickname?: string }>, ctx: StandinContext) => {
@@ -163,7 +167,15 @@ export const accountMutations = {
   updateAvatar2: async (_: unknown, { file }: { file: File }, ctx: StandinContext) => {
     const user = requireUser(ctx);
     await recordUploadedFile(ctx, 'UpdateAvatar2', file);
-    user.avatar = `${ctx.baseUrl}/cdn/avatars/${user.id}.jpg`;
+    const bytes = Buffer.from(await file.arrayBuffer());
+    if (bytes.length === 0 || !file.type.startsWith('image/')) throw badInput('The avatar must be a picture');
+    // A new name for every upload, so a picture cached under the old address is not shown again.
+    for (const old of ctx.state.avatars.keys())
+      if (old.startsWith(`${user.id}-`)) ctx.state.avatars.delete(old);
+    const name = `${user.id}-${randomUUID().slice(0, 8)}.jpg`;
+    const type = file.type === 'image/jpg' ? 'image/jpeg' : file.type;
+    ctx.state.avatars.set(name, { type, data: bytes.toString('base64') });
+    user.avatar = `${ctx.baseUrl}/cdn/avatars/${name}`;
     user.updatedAt = ctx.state.timestamp();
     return userView(user, ctx);
   },

@@ -8,6 +8,8 @@ export interface StandinContext {
   tokens: TokenIssuer;
   /** The signed-in user of this request, when its bearer token is valid. */
   userId: string | null;
+  /** The sign-in session of this request's token. */
+  sessionId: string | null;
   /** The address the app reaches this server at, for links the answers carry. */
   baseUrl: string;
 }

@@ -45,24 +45,50 @@ export const deviceQueries = {
       firmware: { ZE80: versions, RU75: versions, ZA70: versions },
     };
   },
-  discoverMenus: (_: unknown, __: unknown, ctx: Ctx) => ({
-    id: 'discover-menus',
-    ref: 'discoverMenus',
-    data: {
-      menus: {
-        shop: {
-          enabled: true,
-          sort: 1,
-          title: { en: 'Shop', cn: '商城' },
-          url: { en: `${ctx.baseUrl}/view/en-shop.html`, cn: `${ctx.baseUrl}/view/zh-shop.html` },
-          webviewUrlschemeRegex: '^(weixin|alipays?)://',
-          fontIconName: 'bag-shopping',
-          fontIconBg: '#f59e0b',
+  discoverMenus: (_: unknown, __: unknown, ctx: Ctx) => {
+    const page = (name: string) => `${ctx.baseUrl}/discover/${name}.html`;
+    // Out of order on purpose, one switched off and one in English only: the tab sorts, filters and falls back.
+    return {
+      id: 'discover-menus',
+      ref: 'discoverMenus',
+      data: {
+        menus: {
+          shop: {
+            enabled: true,
+            sort: 3,
+            title: { en: 'Pet shop', cn: '宠物商城' },
+            url: { en: page('shop-en'), cn: page('shop-cn') },
+            webviewUrlschemeRegex: '^(weixin|alipays?)://',
+            fontIconName: 'bag-shopping',
+            fontIconBg: '#d97706',
+          },
+          retired: {
+            enabled: false,
+            sort: 0,
+            title: { en: 'Retired offer', cn: '已下线活动' },
+            url: { en: page('shop-en') },
+            fontIconName: 'gift',
+            fontIconBg: '#6b7280',
+          },
+          community: {
+            enabled: true,
+            sort: 1,
+            title: { en: 'Pet community', cn: '宠物社区' },
+            url: { en: page('community-en'), cn: page('community-cn') },
+            fontIconName: 'users',
+            fontIconBg: '#2563eb',
+          },
+          care: {
+            enabled: true,
+            sort: 2,
+            title: { en: 'Care tips' },
+            url: { en: page('care-en') },
+            iconSource: `${ctx.baseUrl}/public/ui/discover/care_tips.png`,
+          },
         },
-        hidden: { enabled: false, sort: 2, title: { en: 'Hidden' }, url: { en: ctx.baseUrl } },
       },
-    },
-  }),
+    };
+  },
   pgyerVersionCheck: () => ({ buildHaveNewVersion: false, buildShortcutUrl: null }),
 };
 
