@@ -7,7 +7,7 @@ process.env.EXPO_PUBLIC_SENTRY_DSN ??= 'http://0123456789abcdef0123456789abcdef@
 process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL ??= 'http://127.0.0.1:4010/captcha/widget.js';
 process.env.EXPO_PUBLIC_CAPTCHA_SCENE_ID ??= 'qm7t2xwe';
 process.env.EXPO_PUBLIC_CAPTCHA_PREFIX ??= 'k9rwtd';
-process.env.EXPO_PUBLIC_STORE_URL ??= 'http://127.0.0.1:4010/store';
+process.env.EXPO_PUBLIC_STORE_URL ??= 'http://127.0.0.1:4010/play';
 process.env.EXPO_PUBLIC_PUBLIC_FILES_URL ??= 'http://127.0.0.1:4010/public';
 
 export {};

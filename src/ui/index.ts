@@ -79,3 +79,15 @@ export const UiGallery: ComponentType | null =
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./gallery/ui_gallery').UiGallery
     : null;
+
+// Developer mode and the app's version in the store.
+export { useUserDevMode } from './dev_mode/use_user_dev_mode';
+export {
+  getAppVersion,
+  getVersion,
+  StorePageError,
+  versionOnStorePage,
+  type GetVersionOptions,
+  type StoreVersion,
+} from './version/store_version';
+export { versionCheck } from './version/version_check';

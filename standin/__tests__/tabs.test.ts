@@ -43,7 +43,7 @@ describe('Logout', () => {
 });
 
 describe('avatar upload', () => {
-  async function upload(token: string, bytes: Uint8Array, type: string) {
+  async function upload(token: string, bytes: Uint8Array<ArrayBuffer>, type: string) {
     const form = new FormData();
     form.append(
       'operations',
