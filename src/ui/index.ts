@@ -60,6 +60,7 @@ export {
   offlineChecklist,
   type DeviceOffLineModalProps,
 } from './feedback/device_offline_modal';
+export { OfflineModal } from './feedback/offline_modal';
 export {
   FriendEmptyComponent,
   NormallEmptyComponent,

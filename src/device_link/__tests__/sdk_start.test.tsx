@@ -109,12 +109,14 @@ describe('SDK start', () => {
     );
   });
 
-  test('a failing report is ignored', async () => {
+  test('a failing report goes to the log only, and is not sent again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     sim.failInit(3);
     reporter.serverLog.mockRejectedValueOnce(new Error('server down'));
     started();
     await jest.advanceTimersByTimeAsync(10_500);
     expect(reporter.serverLog).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 'server log not sent:', 'server down');
   });
 
   test('a notice while a retry is pending attempts at once and replaces the retry', async () => {

@@ -56,7 +56,12 @@ export function createSdkStart({
   const report = (error: unknown, state: NetworkState) => {
     reporter.captureException(error);
     const msg = `TUTK init fail after ${SDK_START_REPORT_AFTER} times [network:${networkLabel(state)}]`;
-    reporter.serverLog(msg, 'ERROR').catch(() => {});
+    // Sent in the background: a failure goes to the log, never to the person.
+    reporter
+      .serverLog(msg, 'ERROR')
+      .catch((error: unknown) =>
+        log.warn('server log not sent:', error instanceof Error ? error.message : error),
+      );
   };
 
   const attempt = async () => {
