@@ -6,21 +6,9 @@ import {
   OFFLINE_REPEAT_MS,
   type ConnFailErrCodeEvent,
 } from '..';
-import { quiet, supervisionHarness, uidOf, type SupervisionHarness } from './supervision_harness';
+import { harnessForEachTest, uidOf } from './supervision_harness';
 
-let h: SupervisionHarness;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  quiet();
-  h = await supervisionHarness();
-  h.watch();
-});
-afterEach(() => {
-  h.dispose();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const h = harnessForEachTest();
 
 describe('the connect time-out of a card', () => {
   const timeOut = (deviceId: string) => {

@@ -1,19 +1,7 @@
 import { ConnectionState, SESSION_RECONNECT_PAUSES_MS } from '..';
-import { quiet, supervisionHarness, uidOf, type SupervisionHarness } from './supervision_harness';
+import { harnessForEachTest, uidOf } from './supervision_harness';
 
-let h: SupervisionHarness;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  quiet();
-  h = await supervisionHarness();
-  h.watch();
-});
-afterEach(() => {
-  h.dispose();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const h = harnessForEachTest();
 
 describe('sessions and the main channel', () => {
   test('a session that comes up opens the main channel, and a wanted video starts on it', async () => {

@@ -18,21 +18,9 @@ import {
   SMsgRVBATResp,
 } from '..';
 import { mmkv } from '@/core';
-import { quiet, supervisionHarness, uidOf, type SupervisionHarness } from './supervision_harness';
+import { harnessForEachTest, uidOf } from './supervision_harness';
 
-let h: SupervisionHarness;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  quiet();
-  h = await supervisionHarness();
-  h.watch();
-});
-afterEach(() => {
-  h.dispose();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const h = harnessForEachTest();
 
 describe('a card’s connect', () => {
   test('connects when it mounts, closes the session when it goes or names another device', async () => {

@@ -9,21 +9,9 @@ import {
   sendQuietly,
 } from '..';
 import { showToast, useToastStore } from '@/core';
-import { quiet, supervisionHarness, uidOf, type SupervisionHarness } from './supervision_harness';
+import { harnessForEachTest, uidOf } from './supervision_harness';
 
-let h: SupervisionHarness;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  quiet();
-  h = await supervisionHarness();
-  h.watch();
-});
-afterEach(() => {
-  h.dispose();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const h = harnessForEachTest();
 
 const connected = () => h.link.connect.mock.calls.map(([id]) => id);
 

@@ -11,21 +11,9 @@ import {
   STALL_LIMIT_MS,
   type FrameInfoEvent,
 } from '..';
-import { quiet, supervisionHarness, uidOf, type SupervisionHarness } from './supervision_harness';
+import { harnessForEachTest, uidOf } from './supervision_harness';
 
-let h: SupervisionHarness;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  quiet();
-  h = await supervisionHarness();
-  h.watch();
-});
-afterEach(() => {
-  h.dispose();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const h = harnessForEachTest();
 
 /** Frame figures of a device's channel, as its video would report them. */
 const frameSender = () => (deviceId: string, figures: Partial<FrameInfoEvent>) =>

@@ -120,3 +120,23 @@ export const quiet = () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 };
+
+/**
+ * A fresh harness for each test of the file, with fake timers and a quiet console, and the app-wide
+ * watchers running; the returned object is the current test's harness.
+ */
+export function harnessForEachTest(): SupervisionHarness {
+  const h = {} as SupervisionHarness;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    quiet();
+    Object.assign(h, await supervisionHarness());
+    h.watch();
+  });
+  afterEach(() => {
+    h.dispose();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return h;
+}

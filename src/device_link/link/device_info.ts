@@ -12,7 +12,7 @@ import { appPrepareDeps, type PrepareDeps, requestDeviceInfo } from './device_pr
 import {
   connectStateNow,
   errorText,
-  followLinkState,
+  watchLinkState,
   type Routine,
   type RoutineBridge,
   useRoutine,
@@ -107,7 +107,7 @@ function createCurrentChannelRequest(
 ): Routine<[channel: number]> {
   let channel: number = ChannelType.MAIN;
   let asked = '';
-  let unfollow: (() => void) | null = null;
+  const watch = watchLinkState(deps, () => check());
   const check = () => {
     const id = deps.store.getState().currentDeviceId ?? '';
     following(id);
@@ -118,12 +118,10 @@ function createCurrentChannelRequest(
   return {
     update(next) {
       channel = next;
-      unfollow ??= followLinkState(deps, check);
-      check();
+      watch.now();
     },
     stop() {
-      unfollow?.();
-      unfollow = null;
+      watch.stop();
       asked = '';
     },
   };

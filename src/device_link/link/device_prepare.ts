@@ -14,7 +14,7 @@ import { appDeviceConnect, type DeviceConnect } from './device_connect';
 import {
   connectStateNow,
   errorText,
-  followLinkState,
+  watchLinkState,
   type Foreground,
   platformForeground,
   type Routine,
@@ -133,7 +133,7 @@ export function createFormatPrepare(deps: PrepareDeps): Routine<[deviceId: strin
   let deviceId = '';
   let stopAudio: (() => void) | null = null;
   let videoAsked = '';
-  let unfollow: (() => void) | null = null;
+  const watch = watchLinkState(deps, () => check());
 
   const haltAudio = () => {
     stopAudio?.();
@@ -164,12 +164,10 @@ export function createFormatPrepare(deps: PrepareDeps): Routine<[deviceId: strin
         haltAudio();
         deviceId = next;
       }
-      unfollow ??= followLinkState(deps, check);
-      check();
+      watch.now();
     },
     stop() {
-      unfollow?.();
-      unfollow = null;
+      watch.stop();
       haltAudio();
       videoAsked = '';
     },
@@ -215,7 +213,7 @@ export function createMcuStatusPoll(deps: PrepareDeps): Routine<[deviceId: strin
   let intervalMs = MCU_STATUS_POLL_MS;
   let up = false;
   let stopPoll: (() => void) | null = null;
-  let unfollow: (() => void) | null = null;
+  const watch = watchLinkState(deps, () => check());
 
   const halt = () => {
     stopPoll?.();
@@ -243,12 +241,10 @@ export function createMcuStatusPoll(deps: PrepareDeps): Routine<[deviceId: strin
         deviceId = next;
         intervalMs = interval;
       }
-      unfollow ??= followLinkState(deps, check);
-      check();
+      watch.now();
     },
     stop() {
-      unfollow?.();
-      unfollow = null;
+      watch.stop();
       halt();
       up = false;
     },

@@ -67,6 +67,7 @@ export {
   useRoutine,
   useStarted,
   watchClock,
+  watchLinkState,
   type Foreground,
   type LinkStateSource,
   type Routine,

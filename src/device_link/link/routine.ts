@@ -93,6 +93,24 @@ export function followLinkState(
   };
 }
 
+/**
+ * A routine's following of the link state: `now` starts following (once) and checks at once, `stop` ends
+ * it. `check` is read at each call, so a routine may define it after making the watch.
+ */
+export function watchLinkState(source: Pick<LinkStateSource, 'store' | 'foreground'>, check: () => void) {
+  let unfollow: (() => void) | null = null;
+  return {
+    now(): void {
+      unfollow ??= followLinkState(source, () => check());
+      check();
+    },
+    stop(): void {
+      unfollow?.();
+      unfollow = null;
+    },
+  };
+}
+
 /** A routine that follows inputs given by its screen, and ends with it. */
 export interface Routine<A extends unknown[]> {
   update(...args: A): void;

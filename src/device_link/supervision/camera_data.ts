@@ -6,7 +6,7 @@ import {
   appSupervisionDeps,
   connectStateNow,
   errorText,
-  followLinkState,
+  watchLinkState,
   supervisionLog,
   type Routine,
   type SupervisionDeps,
@@ -29,7 +29,7 @@ export function createCameraDataPoll(
   const log = supervisionLog('camera data', deps);
   let deviceId = '';
   let stopPoll: (() => void) | null = null;
-  let unfollow: (() => void) | null = null;
+  const watch = watchLinkState(deps, () => check());
   let round = 0;
 
   const ask = (id: string, at: number) => {
@@ -63,12 +63,10 @@ export function createCameraDataPoll(
     update(next) {
       if (next !== deviceId) halt();
       deviceId = next;
-      unfollow ??= followLinkState(deps, check);
-      check();
+      watch.now();
     },
     stop() {
-      unfollow?.();
-      unfollow = null;
+      watch.stop();
       halt();
     },
   };

@@ -50,6 +50,9 @@ export function createDeviceConnectListener(deps: DeviceConnectListenerDeps) {
   const disconnect = (deviceId: string) =>
     store.getState().disconnect(deviceId).catch(failed('disconnect', deviceId));
 
+  const openMainChannel = (deviceId: string, what: string) =>
+    void store.getState().startChannelConection(deviceId, ChannelType.MAIN).catch(failed(what, deviceId));
+
   /** The video is gone with its session or channel; the flags must not say otherwise. */
   const clearVideo = (deviceId: string) => {
     const entry = store.getState().deviceStates[deviceId];
@@ -115,10 +118,7 @@ export function createDeviceConnectListener(deps: DeviceConnectListenerDeps) {
       case ConnectionState.CONNECTED:
         sessionUp(deviceId);
         store.getState().setConnected(deviceId);
-        store
-          .getState()
-          .startChannelConection(deviceId, ChannelType.MAIN)
-          .catch(failed('channel start', deviceId));
+        openMainChannel(deviceId, 'channel start');
         return;
       case ConnectionState.DISCONNECTED:
         restarts.delete(deviceId);
@@ -195,10 +195,7 @@ export function createDeviceConnectListener(deps: DeviceConnectListenerDeps) {
         }
         restarts.set(deviceId, count + 1);
         store.getState().setOrderChannel(deviceId, ChannelType.MAIN);
-        store
-          .getState()
-          .startChannelConection(deviceId, ChannelType.MAIN)
-          .catch(failed('channel restart', deviceId));
+        openMainChannel(deviceId, 'channel restart');
         return;
       }
       case ConnectionState.WRONG_PASSWORD:

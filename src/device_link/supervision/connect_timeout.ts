@@ -4,7 +4,7 @@ import {
   appSupervisionDeps,
   connectStateNow,
   errorText,
-  followLinkState,
+  watchLinkState,
   supervisionLog,
   type Routine,
   type SupervisionDeps,
@@ -31,7 +31,7 @@ export function createConnectTimeOut(deps: ConnectTimeOutDeps): Routine<[deviceI
   let deviceId = '';
   let waiting = false;
   let cancelTimer: (() => void) | null = null;
-  let unfollow: (() => void) | null = null;
+  const watch = watchLinkState(deps, () => check());
 
   const cancel = () => {
     cancelTimer?.();
@@ -80,12 +80,10 @@ export function createConnectTimeOut(deps: ConnectTimeOutDeps): Routine<[deviceI
         waiting = false;
         deviceId = next;
       }
-      unfollow ??= followLinkState(deps, check);
-      check();
+      watch.now();
     },
     stop() {
-      unfollow?.();
-      unfollow = null;
+      watch.stop();
       cancel();
       waiting = false;
     },

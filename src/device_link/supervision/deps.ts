@@ -19,6 +19,7 @@ export {
   connectStateNow,
   errorText,
   followLinkState,
+  watchLinkState,
   type Routine,
   useRoutine,
   useStarted,

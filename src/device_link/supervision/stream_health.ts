@@ -9,7 +9,7 @@ import {
   appSupervisionDeps,
   connectStateNow,
   errorText,
-  followLinkState,
+  watchLinkState,
   sendQuietly,
   supervisionLog,
   type Routine,
@@ -70,7 +70,7 @@ export function useLissenerAVStreamLoaded(): void {
 export function createStallTime(deps: HealthDeps, onTime: (ms: number) => void) {
   let stallMs = 0;
   let deviceId: string | null = null;
-  let unfollow: (() => void) | null = null;
+  const watch = watchLinkState(deps, () => check());
   const set = (ms: number) => {
     if (ms === stallMs) return;
     stallMs = ms;
@@ -100,12 +100,10 @@ export function createStallTime(deps: HealthDeps, onTime: (ms: number) => void) 
         set(0);
         frames.follow(next);
       }
-      unfollow ??= followLinkState(deps, check);
-      check();
+      watch.now();
     },
     stop(): void {
-      unfollow?.();
-      unfollow = null;
+      watch.stop();
       ticker.run(false);
       frames.stop();
       deviceId = null;
@@ -187,7 +185,7 @@ export function createFrameStatistics(deps: FrameStatisticsDeps) {
   let period: Period | null = null;
   let deviceId = '';
   let target = targetFps(null);
-  let unfollow: (() => void) | null = null;
+  const watch = watchLinkState(deps, () => check());
 
   const frames = createFrameFollower(deps.bridge, () => {});
   const wifi = createWifiFollower(deps.bridge, () => {});
@@ -246,12 +244,10 @@ export function createFrameStatistics(deps: FrameStatisticsDeps) {
 
   return {
     start(): void {
-      unfollow ??= followLinkState(deps, check);
-      check();
+      watch.now();
     },
     stop(): void {
-      unfollow?.();
-      unfollow = null;
+      watch.stop();
       ticker.run(false);
       period = null;
       frames.stop();
@@ -276,7 +272,7 @@ export function createFrozenPictureReload(deps: FrozenPictureDeps): Routine<[dev
   const log = supervisionLog('frozen picture', deps);
   let deviceId: string | null = null;
   let frozenMs = 0;
-  let unfollow: (() => void) | null = null;
+  const watch = watchLinkState(deps, () => check());
   const frames = createFrameFollower(deps.bridge, () => {});
   const ticker = createTicker(deps.clock, STALL_TICK_MS, () => {
     const last = frames.last;
@@ -296,12 +292,10 @@ export function createFrozenPictureReload(deps: FrozenPictureDeps): Routine<[dev
         frozenMs = 0;
         frames.follow(next);
       }
-      unfollow ??= followLinkState(deps, check);
-      check();
+      watch.now();
     },
     stop() {
-      unfollow?.();
-      unfollow = null;
+      watch.stop();
       ticker.run(false);
       frames.stop();
       frozenMs = 0;

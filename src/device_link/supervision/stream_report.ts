@@ -2,7 +2,7 @@ import { LinkDeviceStatus } from '../store';
 import {
   appSupervisionDeps,
   connectStateNow,
-  followLinkState,
+  watchLinkState,
   sendQuietly,
   supervisionLog,
   type Routine,
@@ -21,7 +21,7 @@ export function createStreamReport(deps: StreamReportDeps): Routine<[deviceId: s
   const log = supervisionLog('stream report', deps);
   let deviceId = '';
   let opened: string | null = null;
-  let unfollow: (() => void) | null = null;
+  const watch = watchLinkState(deps, () => check());
 
   const send = (id: string, type: 'OPEN' | 'CLOSE') =>
     sendQuietly('stream report', () => deps.services().deviceStatusChange({ deviceId: id, type }), log);
@@ -41,12 +41,10 @@ export function createStreamReport(deps: StreamReportDeps): Routine<[deviceId: s
   return {
     update(next) {
       deviceId = next;
-      unfollow ??= followLinkState(deps, check);
-      check();
+      watch.now();
     },
     stop() {
-      unfollow?.();
-      unfollow = null;
+      watch.stop();
     },
   };
 }
