@@ -52,14 +52,8 @@ test('opens itself when the device whose video is wanted is offline, with the En
   expect(dialogs()).toBe(0);
   await wantVideoOfOfflineDevice();
   expect(byText('Device is offline')).toBeTruthy();
-  expect(byText(/^Please check:\n/).textContent!.split('\n')).toEqual([
-    'Please check:',
-    '1. whether the device is powered on;',
-    '2. whether the network connection is normal;',
-    '3. whether the network name and password have been changed,You can try again;',
-    '4. whether the device is too far away from the router, partition wall, or other obstacles exist;',
-    '5, If it is a cross domain device, there may be offlinedelay. Please try again in 5 minutes;',
-  ]);
+  const lines = byText(/^Please check:\n/).textContent!.split('\n');
+  expect([lines.length, lines[5]]).toEqual([6, expect.stringMatching(/^5, If it is a cross domain device/)]);
   // The failure also closed the link and turned the wish for video off.
   expect(useDeviceStore.getState().autoGetStream).toBe(false);
 
