@@ -114,10 +114,7 @@ export function createStallTime(deps: HealthDeps, onTime: (ms: number) => void) 
 /** The stall time of a device (the current one), in milliseconds. */
 export function useAvStreamStopTime(deviceId: string): number {
   const [ms, setMs] = useState(0);
-  useRoutine(() => {
-    const stall = createStallTime(appSupervisionDeps(), setMs);
-    return { update: (id: string) => stall.update(id), stop: () => stall.stop() };
-  }, deviceId);
+  useRoutine(() => createStallTime(appSupervisionDeps(), setMs), deviceId);
   return ms;
 }
 
