@@ -1,6 +1,5 @@
 import { registerLinkServices, useDeviceStore } from '@/device_link';
-import { showAlert } from '@/platform/dialogs';
-import { t } from '@/core';
+import { Indicator, showAlertModal } from '@/ui';
 import {
   DeviceStatusChangeDocument,
   DeviceStatusType,
@@ -14,12 +13,14 @@ import {
 
 /**
  * Connects the device link to the floors above it: the kick-out empties the device store last, the link's
- * alerts show on the overlay host, and its server log and link reports go through the request pipeline.
+ * alerts and loading overlay show on the overlay host, and its server log and link reports go through the request pipeline.
  */
 export function registerDeviceLinkServices(): () => void {
   const releaseReset = registerDeviceStoreReset(() => useDeviceStore.getState().load());
   const releaseServices = registerLinkServices({
-    alert: (title, options) => showAlert(title, options?.message ?? '', [{ text: t('SURE') }]),
+    alert: showAlertModal,
+    showLoading: () => Indicator.show({ disableTouch: true }),
+    hideLoading: () => Indicator.hide(),
     serverLog: (msg, level) => gqlReq(ServerLogDocument, { msg, level: level as LogLevel })(),
     // Straight through the pipeline, not the server-state cache: its error policy would show a report's
     // failure, and these go out unseen, in the background.

@@ -1,5 +1,11 @@
-import { linkServices, useDeviceStore } from '@/device_link';
-import { kNVAccessToken, onKickOut, useUserStore } from '@/server';
+import {
+  LinkDeviceModel,
+  LinkDeviceStatus,
+  linkServices,
+  useDeviceStore,
+  type LinkLogLevel,
+} from '@/device_link';
+import { DeviceModel, DeviceStatusType, kNVAccessToken, LogLevel, onKickOut, useUserStore } from '@/server';
 import { seedAccounts, type Standin } from '@standin';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 import { startTestStandin, stopTestStandin } from '@test/standin';
@@ -73,20 +79,21 @@ test('the link reports reach the server as their operations', async () => {
   });
 });
 
-test('the link’s alerts reach the person, with the catalogue’s button', () => {
-  linkServices().alert('Network connection failed, check your network settings');
-  expect(fakes.dialogs.alerts).toEqual([
-    expect.objectContaining({
-      title: 'Network connection failed, check your network settings',
-      buttons: [{ text: 'Done' }],
-    }),
-  ]);
-});
-
 test('releasing the registration leaves the console-only services behind', () => {
   release();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   linkServices().alert('nobody sees this');
-  expect(fakes.dialogs.alerts).toEqual([]);
-  expect(warn).toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledWith('[link services]', 'alert (no overlay registered):', 'nobody sees this');
+});
+
+test('the server texts the device link compares are the server’s own', () => {
+  expect(LinkDeviceModel).toEqual({ Ru75: DeviceModel.Ru75, Za70: DeviceModel.Za70 });
+  expect(LinkDeviceStatus).toEqual({ Open: DeviceStatusType.Open, Close: DeviceStatusType.Close });
+  const levels: Record<LinkLogLevel, LogLevel> = {
+    DEBUG: LogLevel.Debug,
+    ERROR: LogLevel.Error,
+    LOG: LogLevel.Log,
+    WARN: LogLevel.Warn,
+  };
+  for (const [level, server] of Object.entries(levels)) expect(level).toBe(server);
 });
