@@ -9,21 +9,14 @@ import {
   useDeviceStore,
   useHasRu75Device,
 } from '..';
-import { devices, linkHarness, type LinkHarness, quiet } from './link_harness';
+import { devices, type LinkHarness, withLinkHarness } from './link_harness';
 
 let h: LinkHarness;
 const store = () => useDeviceStore.getState();
 
+withLinkHarness((harness) => (h = harness));
 beforeEach(async () => {
-  jest.useFakeTimers();
-  quiet();
-  h = await linkHarness();
   useDeviceStore.setState(initialDeviceStoreFields());
-});
-afterEach(() => {
-  h.sim.dispose();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('useDeviceConnectState', () => {

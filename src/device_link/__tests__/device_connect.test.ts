@@ -1,19 +1,10 @@
 import { defaultDeviceState, notNetworkPicture } from '..';
-import { devices, linkHarness, type LinkHarness, quiet } from './link_harness';
+import { devices, type LinkHarness, withLinkHarness } from './link_harness';
 
 let h: LinkHarness;
 const state = () => h.store.getState();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  quiet();
-  h = await linkHarness();
-});
-afterEach(() => {
-  h.sim.dispose();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withLinkHarness((harness) => (h = harness));
 
 describe('connect', () => {
   test('opens the camera object, then the session with the record’s options, then marks the device connecting', async () => {

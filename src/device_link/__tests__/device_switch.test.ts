@@ -6,17 +6,15 @@ import {
   type DeviceRecord,
   type DeviceSwitchOptions,
 } from '..';
-import { devices, linkHarness, type LinkHarness, quiet } from './link_harness';
+import { devices, type LinkHarness, withLinkHarness } from './link_harness';
 
 let h: LinkHarness;
 let tap: DebouncedDeviceSwitch;
 const state = () => h.store.getState();
 const record = (id: string): DeviceRecord => devices.find((d) => d.id === id)!;
 
+withLinkHarness((harness) => (h = harness));
 beforeEach(async () => {
-  jest.useFakeTimers();
-  quiet();
-  h = await linkHarness();
   tap = createDebouncedDeviceSwitch({
     store: h.store,
     bridge: h.bridge,
@@ -29,9 +27,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   tap.cancel();
-  h.sim.dispose();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** One tap, and everything it started run to its end. */

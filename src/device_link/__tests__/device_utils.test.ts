@@ -15,20 +15,11 @@ import {
   setDeviceValumeById,
   systemClock,
 } from '..';
-import { linkHarness, type LinkHarness, quiet } from './link_harness';
+import { type LinkHarness, withLinkHarness } from './link_harness';
 
 let h: LinkHarness;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  quiet();
-  h = await linkHarness();
-});
-afterEach(() => {
-  h.sim.dispose();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withLinkHarness((harness) => (h = harness));
 
 describe('video restarts', () => {
   test('reloadStream stops, waits the pause, asks for the start and completes without waiting for it', async () => {

@@ -85,3 +85,22 @@ export const quiet = () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 };
+
+/**
+ * A fresh harness for every test of the file, on fake timers and with the console quiet; `ready` receives
+ * it before each test.
+ */
+export function withLinkHarness(ready: (harness: LinkHarness) => void): void {
+  let current: LinkHarness | undefined;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    quiet();
+    current = await linkHarness();
+    ready(current);
+  });
+  afterEach(() => {
+    current?.sim.dispose();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

@@ -10,16 +10,14 @@ import {
   useDeviceStore,
   useSetStreamCtrl,
 } from '..';
-import { devices, linkHarness, type LinkHarness, quiet } from './link_harness';
+import { devices, type LinkHarness, withLinkHarness } from './link_harness';
 
 let h: LinkHarness;
 let held: number[];
 let quality: ReturnType<typeof createStreamQuality>;
 
+withLinkHarness((harness) => (h = harness));
 beforeEach(async () => {
-  jest.useFakeTimers();
-  quiet();
-  h = await linkHarness();
   held = [];
   quality = createStreamQuality({
     bridge: h.bridge,
@@ -31,9 +29,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   quality.detach();
-  h.sim.dispose();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const sent = (type: number) => h.sim.received('UID-A').filter((r) => r.type === type);
