@@ -21,3 +21,20 @@ export const WebViewWarp = lazyScreen(() => placeholderScreens().then((screens) 
 export const PDF = lazyScreen(() => placeholderScreens().then((screens) => screens.PDF));
 export const FriendList = lazyScreen(() => placeholderScreens().then((screens) => screens.FriendList));
 export const Share = lazyScreen(() => placeholderScreens().then((screens) => screens.Share));
+
+export {
+  useFeedbackStore,
+  type FeedbackRecordDetail,
+  type FeedbackStore,
+  type FeedbackTopic,
+  type UnreadSession,
+} from './feedback_store';
+export {
+  fetchUnreadSessions,
+  useCreateFeedback,
+  useCreateFeedbackTopic,
+  useFeedback,
+  useGetMyFeedbackTopics,
+  useUploadAvatar2,
+  type UnreadSessionsClient,
+} from './feedback';

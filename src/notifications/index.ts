@@ -10,3 +10,16 @@ export const NotificationRecord = lazyScreen(() =>
 export const VideoRecordView = lazyScreen(() =>
   placeholderScreens().then((screens) => screens.VideoRecordView),
 );
+
+export {
+  useDeviceNotificationStore,
+  type DeviceLastMessage,
+  type DeviceLastMessages,
+  type DeviceNotificationStore,
+} from './device_notification_store';
+export {
+  LAST_MESSAGES_RETENTION_MS,
+  lastMessagesKey,
+  lastMessagesOf,
+  useGetDevicesLastNotification,
+} from './notifications';

@@ -49,7 +49,13 @@ export {
   networkErrorMessage,
 } from './pipeline/keys';
 
-export { useUserStore, type User, type SaveUserInput, type UserStore } from './user/use_user_store';
+export {
+  onSignOut,
+  useUserStore,
+  type User,
+  type SaveUserInput,
+  type UserStore,
+} from './user/use_user_store';
 export { errorHandler, onError } from './errors/error_policy';
 export { onKickOut, registerDeviceStoreReset, registerKickOutNavigation } from './errors/kick_out';
 

@@ -66,16 +66,25 @@ export interface SeedNotification {
   createdAt: string;
 }
 
-export const seedNotifications: SeedNotification[] = Array.from({ length: 25 }, (_, i) => ({
-  id: `note-${String(i + 1).padStart(3, '0')}`,
-  userId: 'user-demo',
-  deviceId: i % 2 === 0 ? 'dev-rv51-living' : 'dev-za70-kitchen',
-  type: i % 3 === 0 ? 'DEVICE_UPLOAD' : 'DEVICE_BASE_STATUS',
-  title: i % 3 === 0 ? 'Your pet was seen' : 'Device status',
-  content: i % 3 === 0 ? 'A clip was recorded' : 'The device is online',
-  data: i % 3 === 0 ? { link: `/notification/rec-${i + 1}` } : { status: 1 },
-  createdAt: new Date(Date.UTC(2026, 11, 20, 12, 0, 0) - i * 3_600_000).toISOString(),
-}));
+/** Who each generated notification is about: the devices take turns, the ZE80 once; the RU75 has none. */
+const notifiedDevice = (i: number) =>
+  i === 4 ? 'dev-ze80-hall' : i % 2 === 0 ? 'dev-rv51-living' : 'dev-za70-kitchen';
+
+export const seedNotifications: SeedNotification[] = Array.from({ length: 25 }, (_, i) => {
+  const offline = notifiedDevice(i) === 'dev-ze80-hall';
+  return {
+    id: `note-${String(i + 1).padStart(3, '0')}`,
+    userId: 'user-demo',
+    deviceId: notifiedDevice(i),
+    type: i % 3 === 0 ? 'DEVICE_UPLOAD' : 'DEVICE_BASE_STATUS',
+    title: i % 3 === 0 ? 'Your pet was seen' : 'Device status',
+    // Bodies as the service writes them, some closed with a full stop.
+    content:
+      i % 3 === 0 ? 'A clip was recorded.' : offline ? 'The device went offline.' : 'The device is online',
+    data: i % 3 === 0 ? { link: `/notification/rec-${i + 1}` } : { status: offline ? 0 : 1 },
+    createdAt: new Date(Date.UTC(2026, 11, 20, 12, 0, 0) - i * 3_600_000).toISOString(),
+  };
+});
 
 export interface SeedHighlight {
   id: string;

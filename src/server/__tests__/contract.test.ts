@@ -25,10 +25,10 @@ test('the operation texts are valid against the schema, with their fragments', (
   expect(validate(schema, allTexts)).toEqual([]);
 });
 
-test('the catalogue holds 29 queries, 45 mutations, 7 fragments and 18 enumerations', () => {
+test('the catalogue holds 29 queries, 46 mutations, 7 fragments and 18 enumerations', () => {
   const kinds = operations.map((o) => o.operation);
   expect(kinds.filter((k) => k === 'query')).toHaveLength(29);
-  expect(kinds.filter((k) => k === 'mutation')).toHaveLength(45);
+  expect(kinds.filter((k) => k === 'mutation')).toHaveLength(46);
   expect(allTexts.definitions.filter((d) => d.kind === Kind.FRAGMENT_DEFINITION)).toHaveLength(7);
   const enums = Object.values(schema.getTypeMap()).filter(
     (t) => t instanceof GraphQLEnumType && !t.name.startsWith('__'),
@@ -44,7 +44,7 @@ test.each(documents)('%s is one operation with the fragments it spreads, and val
 });
 
 test('the names follow the operation names', () => {
-  expect(documents).toHaveLength(74);
+  expect(documents).toHaveLength(75);
   for (const name of [
     'FpsMonitorDocument',
     'GetOwnerLastBindDeviceDocument',

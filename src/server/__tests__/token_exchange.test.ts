@@ -1,6 +1,14 @@
+import { parse } from 'graphql';
+
 import type { Standin } from '@standin';
 import { seedAccounts } from '@standin';
-import { MeDocument, MyDevicesDocument, RefreshUserTokenDocument } from '../generated/graphql';
+import { cachedGqlClient, clearCachedGqlClient } from '../cached_client/cached_gql_client';
+import {
+  GetUnreadSessionsDocument,
+  MeDocument,
+  MyDevicesDocument,
+  RefreshUserTokenDocument,
+} from '../generated/graphql';
 import { gqlReq } from '../pipeline/gql_req';
 import { kNVAccessToken, kNVRefreshToken } from '../pipeline/keys';
 import { refreshIntervalMs, refreshUserToken } from '../pipeline/refresh';
@@ -148,4 +156,20 @@ test('an expired access token is refused as UNAUTHENTICATED once the exchange is
   advance(standin.tokens.accessTtlMs + 1);
   fakes.kv.secureData.delete(kNVRefreshToken);
   await expect(gqlReq(MeDocument)()).rejects.toMatchObject({ message: 'Unauthorized' });
+});
+
+test('the cached client takes part in the one exchange: after the token expired its request goes with the new one', async () => {
+  await gqlReq(MeDocument)();
+  // Past the access token's lifetime: the token stored now is refused, and the exchange is due.
+  advance(standin.tokens.accessTtlMs + 1);
+  await clearCachedGqlClient();
+  const [viaCache] = await Promise.all([
+    cachedGqlClient.query({ query: parse(String(GetUnreadSessionsDocument)), fetchPolicy: 'network-only' }),
+    gqlReq(MeDocument)(),
+  ]);
+  expect(viaCache.data).toMatchObject({ getUnreadSessions: [{ id: 'topic-1' }] });
+  expect(exchanges()).toBe(2);
+  const [, access] = stored();
+  const unread = standin.state.records.requests.filter((r) => r.operationName === 'getUnreadSessions');
+  expect(unread.map((r) => r.headers.authorization)).toEqual([`Bearer ${access}`]);
 });

@@ -3,6 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { secureStore } from '@/platform/kv';
 
 import { kNVAccessToken } from '../pipeline/keys';
+import { throttleRefreshUserToken } from '../pipeline/refresh';
 import { trackTokenRead } from '../pipeline/session';
 
 /**
@@ -11,7 +12,13 @@ import { trackTokenRead } from '../pipeline/session';
  */
 export const preflightHeader = 'apollo-require-preflight';
 
+/**
+ * The access token expires hourly, so this client takes part in the request pipeline's one exchange: when
+ * it is due, the request waits for it (or for the one already running) and goes with the new token. A
+ * failed exchange fails the request, as it does the pipeline's.
+ */
 export const authHeaderLink = new SetContextLink(async (previous) => {
+  await throttleRefreshUserToken();
   const token = await trackTokenRead(secureStore.getItem(kNVAccessToken));
   return {
     headers: {

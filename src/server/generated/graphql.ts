@@ -122,6 +122,13 @@ export type UpdateAvatarMutationVariables = Exact<{
 
 export type UpdateAvatarMutation = { updateAvatar: { id: string, bindId: string | null, email: string | null, nickname: string | null, role: Types.Role, createdAt: string, updatedAt: string, avatar: string | null, phone: string | null } };
 
+export type UpdateAvatar2MutationVariables = Exact<{
+  file: import("../upload").UploadFile;
+}>;
+
+
+export type UpdateAvatar2Mutation = { updateAvatar2: { id: string, avatar: string | null } };
+
 export type RefreshUserTokenMutationVariables = Exact<{
   token: string;
 }>;
@@ -1210,6 +1217,28 @@ export const useUpdateAvatarMutation = <
       {
     mutationKey: ['UpdateAvatar'],
     mutationFn: (variables?: UpdateAvatarMutationVariables) => gqlReq<UpdateAvatarMutation, UpdateAvatarMutationVariables>(UpdateAvatarDocument, variables)(),
+    ...options
+  }
+    )};
+
+export const UpdateAvatar2Document = new TypedDocumentString(`
+    mutation UpdateAvatar2($file: Upload!) {
+  updateAvatar2(file: $file) {
+    id
+    avatar
+  }
+}
+    `);
+
+export const useUpdateAvatar2Mutation = <
+      TError = unknown,
+      TContext = unknown
+    >(options?: UseMutationOptions<UpdateAvatar2Mutation, TError, UpdateAvatar2MutationVariables, TContext>) => {
+    
+    return useMutation<UpdateAvatar2Mutation, TError, UpdateAvatar2MutationVariables, TContext>(
+      {
+    mutationKey: ['UpdateAvatar2'],
+    mutationFn: (variables?: UpdateAvatar2MutationVariables) => gqlReq<UpdateAvatar2Mutation, UpdateAvatar2MutationVariables>(UpdateAvatar2Document, variables)(),
     ...options
   }
     )};

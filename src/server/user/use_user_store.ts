@@ -34,6 +34,20 @@ export interface UserStore {
 // What a stored record must hold to be taken back; other fields pass through untouched.
 const storedUserSchema = z.looseObject({ id: z.string().min(1), role: z.string() });
 
+const signOutListeners = new Set<() => void>();
+
+/**
+ * Runs `listener` at every sign-out and expired-session wipe, as it begins: stores that hold one user's
+ * data (last messages, unread conversations) empty themselves, so the next user never sees them. The
+ * returned function takes it back.
+ */
+export function onSignOut(listener: () => void): () => void {
+  signOutListeners.add(listener);
+  return () => {
+    signOutListeners.delete(listener);
+  };
+}
+
 const elevatedRoles: readonly string[] = [Role.SuperUser, Role.Admin, Role.Customer];
 
 export const useUserStore = create<UserStore>((set, get) => ({
@@ -71,6 +85,13 @@ export const useUserStore = create<UserStore>((set, get) => ({
     // From here no exchange stores a new pair and no answer writes its saved copy again.
     endSession();
     set({ isLogin: false });
+    for (const listener of [...signOutListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        log.error('sign-out listener failed:', error instanceof Error ? error.message : error);
+      }
+    }
     mmkvWrapper.clear();
     // Answers still under way are dropped: they belong to the session being wiped.
     void appQueryClient.cancelQueries();
