@@ -59,15 +59,17 @@ async function writeMinimalApp(dir) {
       },
     }),
   );
-  // The linked node_modules lives outside this folder: Metro has to watch it to resolve through the link.
+  // The linked node_modules lives outside this folder: Metro has to watch it to resolve through the link. Its
+  // files have this project's paths, so the minimal app keeps a transform cache of its own: the shared one
+  // holds transforms made for this project (expo-router inlines its routes folder into them).
   await writeFile(
     join(dir, 'metro.config.js'),
-    `const { getDefaultConfig } = require('expo/metro-config');\n` +
+    `const path = require('node:path');\n` +
+      `const { getDefaultConfig } = require('expo/metro-config');\n` +
+      `const { FileStore } = require('@expo/metro/metro-cache');\n` +
       `const config = getDefaultConfig(__dirname);\n` +
       `config.watchFolders = [...config.watchFolders, ${JSON.stringify(join(repo, 'node_modules'))}];\n` +
-      // Files of the linked node_modules have this project's paths: a cache of its own keeps transforms made
-      // for this project (its routes folder is inlined into expo-router) from serving the minimal app.
-      `config.cacheVersion = 'minimal-app';\n` +
+      `config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];\n` +
       `module.exports = config;\n`,
   );
   await mkdir(join(dir, 'app'));
@@ -272,5 +274,6 @@ try {
   process.exitCode = broken.length ? 1 : 0;
 } finally {
   for (const stop of cleanup.reverse()) await stop().catch(() => {});
-  await rm(work, { recursive: true, force: true });
+  if (process.env.BENCH_KEEP) console.log('kept', work);
+  else await rm(work, { recursive: true, force: true });
 }
