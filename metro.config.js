@@ -24,6 +24,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // (the stand-in does, in node), so the bundles take graphql's language module alone. Anything else imported
   // from 'graphql' in app code would be undefined in the bundles: import it from its own module instead.
   if (moduleName === 'graphql') return context.resolveRequest(context, 'graphql/language', platform);
+  if (moduleName === 'rxjs') return shim('rxjs.js');
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && zodLocales.test(resolution.filePath)) return shim('zod_locales.js');
   return resolution;
