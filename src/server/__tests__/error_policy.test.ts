@@ -1,4 +1,4 @@
-import { createErrorPolicy, kickOutAlertHoldMs, type ErrorPolicy } from '../errors/error_policy';
+import { createErrorPolicy, type ErrorPolicy } from '../errors/error_policy';
 import { ServerRequestError, networkError } from '../pipeline/server_request_error';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 import { t, useToastStore } from '@/core';
@@ -47,6 +47,12 @@ describe('what each failure shows', () => {
 
   test.each([
     [
+      'an HTTP 500',
+      () => answered(500),
+      [['The server is dozing off. Please try again later.', 'center']],
+      0,
+    ],
+    [
       'a server fault',
       () => answered(503),
       [['The server is dozing off. Please try again later.', 'center']],
@@ -86,7 +92,8 @@ describe('the kick-out', () => {
     expect(onKickOut).toHaveBeenCalledTimes(1);
     await Promise.resolve();
     errorHandler(expired(), onKickOut);
-    jest.advanceTimersByTime(kickOutAlertHoldMs - 1);
+    // By value: the alert is held 5000 ms after the sign-out, whatever the constant says.
+    jest.advanceTimersByTime(4999);
     errorHandler(expired(), onKickOut);
     expect(fakes.dialogs.alerts).toHaveLength(1);
 
@@ -102,7 +109,7 @@ describe('the kick-out', () => {
     fakes.dialogs.press('Done');
     await Promise.resolve();
     await Promise.resolve();
-    jest.advanceTimersByTime(kickOutAlertHoldMs);
+    jest.advanceTimersByTime(5000);
     errorHandler(expired(), failing);
     expect(fakes.dialogs.alerts).toHaveLength(2);
   });
