@@ -24,7 +24,7 @@ interface RefreshAnswer {
 }
 
 /** The lock every copy of the app that shares the stored pair (the browser build's tabs) exchanges under. */
-export const exchangeLockName = 'nuvolet-token-exchange';
+const exchangeLockName = 'nuvolet-token-exchange';
 
 /**
  * Exchanges the stored refresh token for a new pair; nothing to do when none is stored. The server takes

@@ -48,11 +48,17 @@ describe('crash reports leave without secrets', () => {
 
   test('what the reports need stays: the user, addresses without their queries, breadcrumbs and their data', () => {
     const user = { id: 'user-1', username: 'Ann', email: 'ann@example.test', phone: '13800000001' };
+    // Values that are no plain record (a date, an error, the reporter's own bookkeeping) pass as they are.
+    const when = new Date(0);
+    const cause = new Error('cause');
+    const bookkeeping = { scope: { token: 'internal' } };
+    const values = { note: null, count: 3, flag: false, steps: ['a', 'b'], when, cause };
     const event = {
       user,
       message: 'boom at https://api.example.test/graphql',
       request: { method: 'POST', url: at('/graphql?x=1'), headers: { a: 'b' } },
-      extra: { screen: 'sign-in', form: { fields: { email: 'ann@example.test' } } },
+      extra: { screen: 'sign-in', form: { fields: { email: 'ann@example.test' } }, values },
+      sdkProcessingMetadata: bookkeeping,
       breadcrumbs: [
         { category: 'navigation', data: { from: '/sign/sign-in?x=1', to: '/tabs/home' } },
         { category: 'fetch', data: { url: at('/graphql'), method: 'POST', status_code: 200 } },
@@ -62,12 +68,17 @@ describe('crash reports leave without secrets', () => {
       user,
       message: 'boom at https://api.example.test/graphql',
       request: { method: 'POST', url: at('/graphql') },
-      extra: { screen: 'sign-in', form: { fields: { email: 'ann@example.test' } } },
+      extra: { screen: 'sign-in', form: { fields: { email: 'ann@example.test' } }, values },
+      sdkProcessingMetadata: bookkeeping,
       breadcrumbs: [
         { category: 'navigation', data: { from: '/sign/sign-in', to: '/tabs/home' } },
         { category: 'fetch', data: { url: at('/graphql'), method: 'POST', status_code: 200 } },
       ],
     });
+    const scrubbed = scrubEvent(event) as typeof event;
+    expect(scrubbed.extra.values.when).toBe(when);
+    expect(scrubbed.extra.values.cause).toBe(cause);
+    expect(scrubbed.sdkProcessingMetadata).toBe(bookkeeping);
     // A copy: what the app still holds keeps its values.
     expect(event.request.headers).toEqual({ a: 'b' });
   });
@@ -75,6 +86,10 @@ describe('crash reports leave without secrets', () => {
   test('data that refers to itself is scrubbed without end', () => {
     const looped: Record<string, unknown> = { password: secret };
     looped.self = looped;
-    expect(scrubEvent({ extra: { looped } })).toEqual({ extra: { looped: { self: '[Circular]' } } });
+    const list: unknown[] = ['a'];
+    list.push(list);
+    expect(scrubEvent({ extra: { looped, list } })).toEqual({
+      extra: { looped: { self: '[Circular]' }, list: ['a', '[Circular]'] },
+    });
   });
 });
