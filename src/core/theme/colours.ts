@@ -4,8 +4,11 @@
  */
 export const colours = Object.freeze({
   brand: Object.freeze({
-    /** Primary buttons, links, the active tab, the first-run guide. */
-    600: '#2d7de6',
+    /**
+     * Primary buttons, links, the active tab, the first-run guide. A shade darker than the palette's
+     * #2d7de6, which gives white labels and links on white only 4.05 : 1; this one keeps 4.5 : 1.
+     */
+    600: '#2a75d8',
     /** Pressed primary; headings on light brand surfaces. */
     700: '#1f509a',
     /** Active glyphs over video, focus rings. */
@@ -25,8 +28,11 @@ export const colours = Object.freeze({
   line: '#ecf1f1',
   text: Object.freeze({
     primary: '#030303',
-    /** Hints, times, captions. */
-    secondary: '#6b7280',
+    /**
+     * Hints, times, captions. A shade darker than the palette's #6b7280, which falls to 4.3 : 1 on the
+     * page colour; this one keeps 4.5 : 1 on the page, on cards and on soft brand panels.
+     */
+    secondary: '#646b78',
     disabled: '#d1d5db',
     /** Labels and glyphs on brand.600, on video and on overlay.toast. */
     onColour: '#ffffff',
@@ -44,8 +50,11 @@ export const colours = Object.freeze({
     select: '#34d399',
   }),
   warn: '#ff8c00',
-  /** Destructive actions and errors. */
-  danger: '#ef4444',
+  /**
+   * Destructive actions and errors. A shade darker than the palette's #ef4444 (3.8 : 1 on white), so a
+   * destructive label or an error line keeps 4.5 : 1.
+   */
+  danger: '#dc2626',
   overlay: Object.freeze({
     /** Modal backdrops. */
     scrim: 'rgba(0,0,0,0.3)',
