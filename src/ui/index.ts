@@ -51,6 +51,9 @@ export { default as BaseModal, type BaseModalHandle, type BaseModalProps } from 
 export { useShowRvModal } from './drop_protection/use_show_rv_modal';
 export { DropProtectionAlert, type DropProtectionAlertProps } from './drop_protection/drop_protection_alert';
 
+// Lists.
+export { usePullToRefresh, type PullToRefresh } from './lists/pull_to_refresh';
+
 // Loading, offline and empty states.
 export { Indicator, type IndicatorOptions } from './feedback/indicator';
 export type { IndicatorMode, IndicatorType } from './feedback/indicator_views';

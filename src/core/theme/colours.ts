@@ -66,7 +66,11 @@ export const colours = Object.freeze({
     prompt: 'rgba(0,0,0,0.5)',
     /** The floating drop-protection notice over the console's video. */
     notice: 'rgba(255,255,255,0.8)',
+    /** The veil over the blurred cover picture of the home preview. */
+    veil: 'rgba(0,0,0,0.2)',
   }),
+  /** Behind live video, where no frame has come yet. */
+  video: '#000000',
   /** The press ripple of plain buttons (Android). */
   ripple: 'rgba(0, 0, 0, 0.3)',
   /** The text-input prompt's cursor, underline and enabled confirm label. */

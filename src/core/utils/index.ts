@@ -10,4 +10,5 @@ export { useAndroidTabViewBackHandle } from './use_android_tab_view_back_handle'
 export { useGoToRoot, useGoHome } from './navigation';
 export { useInsertTop } from './use_insert_top';
 export { debounce, type Debounced, type DebounceOptions } from './debounce';
+export { formatDeviceTime } from './device_time';
 export { compareVersions } from './compare_versions';

@@ -64,6 +64,18 @@ describe('useDeviceConnectState', () => {
     expect(read).toHaveBeenCalledTimes(1);
   });
 
+  test('given an id, another current device does not wake its reader', async () => {
+    await store().load(devices);
+    let renders = 0;
+    renderHook(() => {
+      renders += 1;
+      return useDeviceConnectState('a');
+    });
+    act(() => useDeviceStore.setState({ currentDeviceId: 'b' }));
+    act(() => useDeviceStore.setState({ currentDeviceId: 'c' }));
+    expect(renders).toBe(1);
+  });
+
   test('with no current device it describes the empty id and asks the bridge nothing', () => {
     const read = jest.spyOn(linkBridge, 'getConnectionStateOfChannel');
     const { result } = renderHook(() => useDeviceConnectState());

@@ -161,12 +161,15 @@ describe('texts', () => {
 });
 
 describe('pictures', () => {
-  test('the RU75 has its own pictures; every other model shows the ZA70’s', () => {
+  test('each model shows its own pictures; a model the app does not know shows the ZA70’s', () => {
     expect(getDeviceImage('RU75')).toBe(require('@assets/device/device_ru75_2.png'));
-    expect(getDeviceImage('ZE80')).toBe(require('@assets/device/device_za70_2.png'));
+    expect(getDeviceImage('ZE80')).toBe(require('@assets/device/device_ze80_2.png'));
+    expect(getDeviceImage('LX9PNW')).toBe(require('@assets/device/device_lx9pnw_2.png'));
     expect(getDeviceImage(null)).toBe(require('@assets/device/device_za70_2.png'));
+    expect(getDeviceImage('toString')).toBe(require('@assets/device/device_za70_2.png'));
     expect(getDeviceImage2('RU75')).toBe(require('@assets/device/device_ru75.png'));
-    expect(getDeviceImage2('RV51')).toBe(require('@assets/device/device_za70.png'));
+    expect(getDeviceImage2('RV51')).toBe(require('@assets/device/device_rv51.png'));
+    expect(getDeviceImage2('X1')).toBe(require('@assets/device/device_za70.png'));
   });
 
   test.each([

@@ -74,8 +74,8 @@ export function useCurrentDevice(): DeviceRecord | null {
  * when the device's entry, the id or the foreground state changes; the bridge is read at that moment.
  */
 export function useDeviceConnectState(deviceId?: string): DeviceConnectState {
-  const currentId = useDeviceStore((s) => s.currentDeviceId);
-  const id = deviceId ?? currentId ?? '';
+  // Given an id, a new current device is no change: fifty cards do not wake when the owner taps one.
+  const id = useDeviceStore((s) => deviceId ?? s.currentDeviceId ?? '');
   const entry = useDeviceLinkState(id);
   const foreground = useAppIsActive();
   return useMemo(() => deriveConnectState(id, entry, linkStateOf(id), foreground), [id, entry, foreground]);

@@ -6,6 +6,7 @@ const binding: LocaleService = {
   getLocales: () =>
     Localization.getLocales().map((l) => ({ languageTag: l.languageTag, regionCode: l.regionCode ?? null })),
   getTimeZone: () => Localization.getCalendars()[0]?.timeZone ?? null,
+  uses24HourClock: () => Localization.getCalendars()[0]?.uses24hourClock ?? null,
 };
 
 export default binding;

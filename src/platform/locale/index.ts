@@ -13,12 +13,19 @@ export interface LocaleService {
   getLocales(): PhoneLocale[];
   /** The phone's IANA time zone, or null when unknown. */
   getTimeZone(): string | null;
+  /** Whether the phone's clock is set to 24 hours; null when it does not say. */
+  uses24HourClock?(): boolean | null;
 }
 
 export const localeService = platformService<LocaleService>('locale', () => require('./binding').default);
 
 export function getLocales(): PhoneLocale[] {
   return localeService.get().getLocales();
+}
+
+/** Whether times are shown on a 24-hour clock, as the phone is set; 24 hours when it does not say. */
+export function uses24HourClock(): boolean {
+  return localeService.get().uses24HourClock?.() ?? true;
 }
 
 export function firstLocale(): PhoneLocale | undefined {
