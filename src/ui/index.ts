@@ -28,6 +28,9 @@ export {
   type TextLinkProps,
 } from './buttons/buttons';
 
+// Pictures.
+export { RemoteThemeImage, type RemoteThemeImageProps } from './images/remote_theme_image';
+
 // Fields, surfaces, text.
 export { TextField, type TextFieldProps } from './inputs/text_field';
 export {
@@ -95,3 +98,6 @@ export {
   type StoreVersion,
 } from './version/store_version';
 export { versionCheck } from './version/version_check';
+
+// Whether springs and fades can run on the native animation driver (not in the browser).
+export { nativeDriver } from './motion';

@@ -79,6 +79,8 @@ export const colours = Object.freeze({
   closeGlyph: '#d3d3d3',
   /** The stack header's back arrow. */
   headerGlyph: '#000000',
+  /** A ring's stroke unless its caller gives one (`HollowRing`). */
+  ring: '#000000',
   /** The shadow's own colour (see `boxShadow`). */
   shadow: '#000000',
 });

@@ -18,6 +18,11 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'secureTe
   accessibilityLabel: string;
   /** Hides the text, with an eye at the right that shows it while wanted. */
   secret?: boolean;
+  /**
+   * False keeps a secret hidden whatever its eye was: the eye shows it hidden and cannot show it (a password
+   * the user did not type, such as a remembered one). On by default.
+   */
+  revealable?: boolean;
   /** A clear cross at the right while the field holds text (default on). */
   clearable?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -27,6 +32,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'secureTe
 /** The form field: 48 high, radius 12, the page colour inside a thin line, its icons at the right. */
 export function TextField({
   secret = false,
+  revealable = true,
   clearable = true,
   style,
   value,
@@ -40,6 +46,7 @@ export function TextField({
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
   const showClear = clearable && editable && !!value;
+  const masked = hidden || !revealable;
 
   return (
     <View style={[styles.field, focused && styles.focused, !editable && styles.readOnly, style]}>
@@ -49,7 +56,7 @@ export function TextField({
         value={value}
         onChangeText={onChangeText}
         editable={editable}
-        secureTextEntry={secret && hidden}
+        secureTextEntry={secret && masked}
         placeholderTextColor={colours.text.secondary}
         selectionColor={colours.brand[600]}
         onFocus={(event) => {
@@ -73,10 +80,11 @@ export function TextField({
       )}
       {secret && (
         <IconButton
-          icon={hidden ? 'eye-off-outline' : 'eye-outline'}
+          icon={masked ? 'eye-off-outline' : 'eye-outline'}
           size={20}
-          color={colours.text.secondary}
+          color={masked ? colours.text.secondary : colours.text.primary}
           accessibilityLabel={t('PASSWORD_LABEL')}
+          disabled={!revealable}
           onPress={() => setHidden((was) => !was)}
         />
       )}
