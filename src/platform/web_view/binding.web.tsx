@@ -47,7 +47,8 @@ function FrameWebView({ source, style, accessibilityLabel, onMessage, onLoadEnd 
   const baseUrl = 'html' in source ? source.baseUrl : source.uri;
   const [nonce] = useState(randomNonce);
   const srcDoc = useMemo(() => (html === null ? null : withMessageBridge(html, nonce)), [html, nonce]);
-  const scale = html !== null && !declaresViewport(html) && width > 0 ? width / phoneLayoutWidth : 1;
+  const phoneLayout = html !== null && !declaresViewport(html);
+  const scale = phoneLayout && width > 0 ? width / phoneLayoutWidth : 1;
 
   const deliver = useEffectEvent((data: string) => onMessage?.({ data, url: baseUrl }));
 
@@ -91,7 +92,8 @@ function FrameWebView({ source, style, accessibilityLabel, onMessage, onLoadEnd 
 
   return (
     <View style={[{ overflow: 'hidden' }, style]} onLayout={onLayout}>
-      {srcDoc !== null ? (
+      {/* A page laid out as a phone does starts once its width is known: it sizes itself as it loads. */}
+      {phoneLayout && width === 0 ? null : srcDoc !== null ? (
         <iframe
           key={generation}
           ref={frame}
