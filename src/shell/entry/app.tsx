@@ -1,46 +1,105 @@
-import { Link, type Href } from 'expo-router';
-import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { Stack, useRouter } from 'expo-router';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { wrapWithCrashReporter } from '@/platform/crash_reporter';
-import { colours, env, fontSizes, spacing, startCrashReporter } from '@/core';
-import { PlaceholderScreen } from '@/ui';
+import { MeDocument, gqlReq, useUserStore, type MeQuery } from '@/server';
+import { colours, createLogger, env, startCrashReporter, t, useDelayedState } from '@/core';
+
 import { hideSplash, holdSplash } from '../startup/splash';
+
+import { Front } from './front';
 
 /** However the run starts (a link may open another screen first), the splash is gone after this. */
 export const splashLongestMs = 2000;
+/** A restore quicker than this never shows the spinner. */
+export const spinnerDelayMs = 300;
 
 // Both happen when the entry route loads, before the first screen renders: the splash stays up over the
-// first-run check, and the reporter is there for the first drawing.
+// restore, and the reporter is there for the first drawing. The splash goes at the latest 2000 ms later
+// even if a link opens another screen and the entry screen never shows.
 holdSplash();
 setTimeout(hideSplash, splashLongestMs);
 startCrashReporter(env);
 
-const destinations: { label: string; href: Href }[] = [
-  { label: 'Home tab', href: '/tabs/home' },
-  { label: 'Discover tab', href: '/tabs/discover' },
-  { label: 'Account tab', href: '/tabs/setting' },
-  { label: 'Log in', href: '/sign/sign-in' },
-  { label: 'Register', href: '/sign/sign-up' },
-];
+const log = createLogger('entry');
 
-/** The entry route until the stored-user restore and the front page are drawn: the ways on from here. */
+type EntryState = 'none' | 'sign-in' | 'un-sign-in';
+
+/**
+ * The stored-user restore. A found user opens the home tab at once and is refreshed by Me (whose answer
+ * marks the user signed in); the splash goes once it all ends. Without one, or when the restore fails, the
+ * front page shows.
+ */
+function useRestore(): EntryState {
+  const [state, setState] = useState<EntryState>('none');
+  const queryClient = useQueryClient();
+
+  useLayoutEffect(() => {
+    const timer = setTimeout(async () => {
+      try {
+        const user = await useUserStore.getState().build();
+        if (!user) {
+          setState('un-sign-in');
+          return;
+        }
+        setState('sign-in');
+        // Only this start asks Me; its failure is the error policy's (an expired sign-in is kicked out).
+        const answer = await queryClient
+          .fetchQuery<MeQuery>({ queryKey: ['Me'], queryFn: gqlReq<MeQuery>(MeDocument) })
+          .catch(() => null);
+        if (answer?.me) await useUserStore.getState().save({ user: answer.me });
+      } catch (error) {
+        log.error('restore failed:', error instanceof Error ? error.name : 'error');
+        setState('un-sign-in');
+      } finally {
+        hideSplash();
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [queryClient]);
+
+  return state;
+}
+
 function EntryScreen() {
-  // Nothing is restored here yet, so the entry route's check has ended by the time it shows.
-  useEffect(hideSplash, []);
+  const router = useRouter();
+  const state = useRestore();
+  const { value: spinnerDue } = useDelayedState({
+    defaultValue: false,
+    newValue: true,
+    delay: spinnerDelayMs,
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(hideSplash, splashLongestMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (state === 'sign-in') router.replace('/tabs/home');
+  }, [state, router]);
+
   return (
-    <PlaceholderScreen name="App">
-      {destinations.map(({ label, href }) => (
-        <Link key={label} href={href} style={styles.link}>
-          <Text>{label}</Text>
-        </Link>
-      ))}
-    </PlaceholderScreen>
+    <View style={styles.page}>
+      <Stack.Screen options={{ headerShown: false }} />
+      {state === 'none' && spinnerDue && (
+        <ActivityIndicator
+          size="large"
+          color={colours.brand[600]}
+          style={styles.spinner}
+          accessibilityLabel={t('LOADING')}
+        />
+      )}
+      {state === 'un-sign-in' && <Front />}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  link: { fontSize: fontSizes.sectionTitle, color: colours.brand[600], paddingVertical: spacing.s },
+  page: { flex: 1, backgroundColor: colours.surface.card },
+  spinner: { flex: 1 },
 });
 
 export const App = wrapWithCrashReporter(EntryScreen);
