@@ -1,12 +1,8 @@
-// Every screen of the route table, with the address a test opens it at and the parameters it should read.
+// Every screen of the route table that is still a placeholder (the drawn ones have tests of their own), with the address a test opens it at and the parameters it should read.
 export const screens = [
-  { path: '/', name: 'App' },
   { path: '/tabs/home?reload=true', name: 'Home', params: { reload: 'true' } },
   { path: '/tabs/discover', name: 'Discover' },
   { path: '/tabs/setting', name: 'Setting' },
-  { path: '/sign/sign-in', name: 'Index' },
-  { path: '/sign/sign-up', name: 'Index' },
-  { path: '/sign/forgot-password?type=email', name: 'ForgotPsd', params: { type: 'email' } },
   { path: '/user', name: 'Profile' },
   { path: '/control?id=d1', name: 'Stage', params: { id: 'd1' } },
   { path: '/control/za70?id=d2', name: 'Stage', params: { id: 'd2' } },

@@ -9,17 +9,20 @@ import { guideAlreadyShown, launchBrowser, openContext } from './harness.mjs';
 import { screens } from './routes.mjs';
 import { startStandin } from './standin.mjs';
 import { test, tests, visible, withPage } from './suite.mjs';
+import './account.mjs';
 
-test('first visit shows the guide; Skip leads to the entry route and the guide stays away', (ctx) =>
+const slogan = 'Enhance well-being for Pets and People';
+
+test('first visit shows the guide; Skip leads to the front page and the guide stays away', (ctx) =>
   withPage(ctx, {}, async (page) => {
     await page.goto(ctx.base + '/');
     await visible(page, 'Skip');
-    assert.equal(await page.getByText('App', { exact: true }).count(), 0, 'a screen showed under the guide');
+    assert.equal(await page.getByText(slogan, { exact: true }).count(), 0, 'a screen showed under the guide');
     await page.getByText('Skip', { exact: true }).click();
-    await visible(page, 'App');
+    await visible(page, slogan);
     assert.equal(new URL(page.url()).pathname, '/');
     await page.reload();
-    await visible(page, 'App');
+    await visible(page, slogan);
     assert.equal(await page.getByText('Skip', { exact: true }).count(), 0, 'the guide showed twice');
   }));
 
@@ -28,7 +31,7 @@ test('the page is titled Nuvolet, its icon loads, and loading it aborts no reque
     const failed = [];
     page.on('requestfailed', (request) => failed.push(`${request.method()} ${request.url()}`));
     await page.goto(ctx.base + '/');
-    await visible(page, 'App');
+    await visible(page, slogan);
     assert.deepEqual(failed, []);
     assert.equal(await page.title(), 'Nuvolet');
     const href = await page.locator('link[rel="icon"]').getAttribute('href');
@@ -42,7 +45,7 @@ test('a phone set to Chinese shows the guide in Chinese', (ctx) =>
     await page.goto(ctx.base + '/');
     await visible(page, '跳过');
     await page.getByText('跳过', { exact: true }).click();
-    await visible(page, 'App');
+    await visible(page, '让宠物与人更幸福');
   }));
 
 for (const { path, name, params = {}, absent = [] } of screens) {
@@ -59,12 +62,12 @@ for (const { path, name, params = {}, absent = [] } of screens) {
 test('the back arrow shows only with a screen to go back to, and goes back', (ctx) =>
   withPage(ctx, { initScript: guideAlreadyShown }, async (page) => {
     await page.goto(ctx.base + '/');
-    await visible(page, 'App');
+    await visible(page, slogan);
     assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
-    await page.getByText('Log in', { exact: true }).click();
-    await visible(page, 'Index');
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await visible(page, 'Welcome');
     await page.getByRole('button', { name: 'Back' }).click();
-    await visible(page, 'App');
+    await visible(page, slogan);
     assert.equal(new URL(page.url()).pathname, '/');
   }));
 
@@ -153,7 +156,12 @@ try {
       console.log(`ok - ${name}`);
     } catch (error) {
       failed += 1;
-      console.log(`not ok - ${name}: ${String(error?.message ?? error).split('\n')[0]}`);
+      console.log(
+        `not ok - ${name}: ${String(error?.message ?? error)
+          .split('\n')
+          .slice(0, 4)
+          .join(' ')}`,
+      );
     }
   }
 } catch (error) {

@@ -1,11 +1,27 @@
+/**
+ * The account subsystem: sign-in, sign-up and recovery screens, the remembered accounts and the mainland
+ * mobile number rule; the settings tab and the profile are still placeholders.
+ */
 import { lazyScreen } from '@/ui';
 
 // Each screen's code loads when its route first opens: the entry bundle holds none of it (README, "A new
 // screen").
+const signInScreen = () => import('./screens/sign_in_screen');
+const signUpScreen = () => import('./screens/sign_up_screen');
+const recoveryScreen = () => import('./screens/forgot_password_screen');
 const placeholderScreens = () => import('./screens/placeholder_screens');
 
+export const SignInIndex = lazyScreen(() => signInScreen().then((screen) => screen.SignIn));
+export const SignUpIndex = lazyScreen(() => signUpScreen().then((screen) => screen.SignUp));
+export const ForgotPsd = lazyScreen(() => recoveryScreen().then((screen) => screen.ForgotPsd));
 export const Setting = lazyScreen(() => placeholderScreens().then((screens) => screens.Setting));
-export const SignInIndex = lazyScreen(() => placeholderScreens().then((screens) => screens.SignInIndex));
-export const SignUpIndex = lazyScreen(() => placeholderScreens().then((screens) => screens.SignUpIndex));
-export const ForgotPsd = lazyScreen(() => placeholderScreens().then((screens) => screens.ForgotPsd));
 export const Profile = lazyScreen(() => placeholderScreens().then((screens) => screens.Profile));
+
+export {
+  storeAccountCredentials,
+  getStoredAccountCredentials,
+  removeAccountCredentials,
+  type StoredAccount,
+} from './remembered_accounts';
+export { useAccounts } from './hooks/use_accounts';
+export { isChinesePhone } from './validation';

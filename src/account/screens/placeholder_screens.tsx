@@ -5,18 +5,6 @@ export function Setting() {
   return <PlaceholderScreen name="Setting" />;
 }
 
-export function SignInIndex() {
-  return <PlaceholderScreen name="Index" />;
-}
-
-export function SignUpIndex() {
-  return <PlaceholderScreen name="Index" />;
-}
-
-export function ForgotPsd() {
-  return <PlaceholderScreen name="ForgotPsd" params={['type']} />;
-}
-
 export function Profile() {
   return <PlaceholderScreen name="Profile" />;
 }
