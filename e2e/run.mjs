@@ -100,7 +100,7 @@ test('a screen that fails shows the error page, and its reset brings the screens
       await page.getByText('Click here to reset!', { exact: true }).click();
       // The screens start afresh, from the entry route: the failed screen's code had loaded and drawn (each
       // screen's code loads when it first shows), so the navigator it lived in is gone with it.
-      await visible(page, 'App');
+      await visible(page, slogan);
       assert.equal(await page.getByText('You have encountered an error').count(), 0);
     },
   ));

@@ -4,7 +4,9 @@
  * in English, so this file loads the modules anew after the phone's language is set.
  */
 import type * as RouterTesting from 'expo-router/testing-library';
-import type * as AccountModule from '..';
+import type * as SignInModule from '../screens/sign_in_screen';
+import type * as SignUpModule from '../screens/sign_up_screen';
+import type * as RecoveryModule from '../screens/forgot_password_screen';
 import type * as CaptchaModule from '../captcha_page';
 import type * as CoreModule from '@/core';
 import type * as ServerModule from '@/server';
@@ -15,7 +17,9 @@ jest.resetModules();
 const { installTestPlatform }: typeof TestPlatformModule = require('@test/platform');
 const fakes = installTestPlatform({ locales: [{ languageTag: 'zh-Hans-CN', regionCode: 'CN' }] });
 const { act, fireEvent }: typeof RouterTesting = require('expo-router/testing-library');
-const { ForgotPsd, SignInIndex, SignUpIndex }: typeof AccountModule = require('..');
+const { SignIn: SignInIndex }: typeof SignInModule = require('../screens/sign_in_screen');
+const { SignUp: SignUpIndex }: typeof SignUpModule = require('../screens/sign_up_screen');
+const { ForgotPsd }: typeof RecoveryModule = require('../screens/forgot_password_screen');
 const { captchaPageUrl }: typeof CaptchaModule = require('../captcha_page');
 const { useToastStore }: typeof CoreModule = require('@/core');
 const { setServerConnection }: typeof ServerModule = require('@/server');

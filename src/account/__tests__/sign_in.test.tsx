@@ -5,7 +5,8 @@ import { kNVAccessToken, setServerConnection, useUserStore } from '@/server';
 import { useToastStore } from '@/core';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 
-import { ForgotPsd, SignInIndex } from '..';
+import { ForgotPsd } from '../screens/forgot_password_screen';
+import { SignIn as SignInIndex } from '../screens/sign_in_screen';
 import { accountsStorageKey } from '../remembered_accounts';
 
 import { auth, installFakeServer, renderScreens, sentNames, toasts, type FakeServer } from './harness';
