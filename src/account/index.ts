@@ -6,14 +6,12 @@ import { lazyScreen } from '@/ui';
 
 // Each screen's code loads when its route first opens: the entry bundle holds none of it (README, "A new
 // screen").
-const signInScreen = () => import('./screens/sign_in_screen');
-const signUpScreen = () => import('./screens/sign_up_screen');
-const recoveryScreen = () => import('./screens/forgot_password_screen');
+const signScreens = () => import('./screens/sign_screens');
 const placeholderScreens = () => import('./screens/placeholder_screens');
 
-export const SignInIndex = lazyScreen(() => signInScreen().then((screen) => screen.SignIn));
-export const SignUpIndex = lazyScreen(() => signUpScreen().then((screen) => screen.SignUp));
-export const ForgotPsd = lazyScreen(() => recoveryScreen().then((screen) => screen.ForgotPsd));
+export const SignInIndex = lazyScreen(() => signScreens().then((screens) => screens.SignIn));
+export const SignUpIndex = lazyScreen(() => signScreens().then((screens) => screens.SignUp));
+export const ForgotPsd = lazyScreen(() => signScreens().then((screens) => screens.ForgotPsd));
 export const Setting = lazyScreen(() => placeholderScreens().then((screens) => screens.Setting));
 export const Profile = lazyScreen(() => placeholderScreens().then((screens) => screens.Profile));
 
