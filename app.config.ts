@@ -62,6 +62,18 @@ export const featurePermissions: readonly FeaturePermissions[] = [
     feature: 'Talking to the pet through a device',
     android: ['android.permission.RECORD_AUDIO', 'android.permission.MODIFY_AUDIO_SETTINGS'],
     ios: ['NSMicrophoneUsageDescription'],
+    // The audio library sets the talk's audio session and asks for the microphone: our text, and no sound
+    // in the background (talk ends when the app leaves the foreground).
+    plugins: [
+      [
+        'expo-audio',
+        {
+          microphonePermission: en.ios.NSMicrophoneUsageDescription,
+          enableBackgroundPlayback: false,
+          enableBackgroundRecording: false,
+        },
+      ],
+    ],
   },
   {
     // Android 12 and later scan with BLUETOOTH_SCAN; Android 6 to 11 need fine location to see a device.

@@ -29,6 +29,7 @@ const platformLibraries = [
   'expo-image-picker',
   'expo-image-manipulator',
   'expo-linking',
+  'expo-audio',
 ];
 
 const holderGet = {

@@ -25,9 +25,11 @@ import { jpushService } from '@/platform/jpush';
 import type { P2PSimulator, P2PSimulatorOptions } from '@simulator';
 import { keyboardService } from '@/platform/keyboard';
 import { webViewService } from '@/platform/web_view';
+import { audioService } from '@/platform/audio';
 
 import {
   createFakeAppState,
+  createFakeAudio,
   createFakeImageManipulator,
   createFakeImagePicker,
   createFakeJPush,
@@ -55,9 +57,10 @@ export interface TestPlatformOptions {
 }
 
 function createFakes(options: TestPlatformOptions) {
+  const files = createMemoryFileSystem();
   return {
     kv: createMemoryKeyValuePlatform(),
-    files: createMemoryFileSystem(),
+    files,
     network: createFakeReachability(),
     appState: createFakeAppState(),
     crashReporter: createRecordingCrashReporter(),
@@ -74,7 +77,8 @@ function createFakes(options: TestPlatformOptions) {
     linking: createFakeLinking(),
     permissions: createFakePermissions(),
     imagePicker: createFakeImagePicker(),
-    imageManipulator: createFakeImageManipulator(),
+    imageManipulator: createFakeImageManipulator(files),
+    audio: createFakeAudio(),
     push: createFakePush(),
     jpush: createFakeJPush(),
   };
@@ -106,6 +110,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   imageManipulator.install(fakes.imageManipulator);
   pushService.install(fakes.push);
   jpushService.install(fakes.jpush);
+  audioService.install(fakes.audio);
   // Loaded only now: the simulator reaches the app's ground floor, whose modules read the platform (the
   // locale, the file system) as they load, so every other fake must be in place first.
   const { createP2PSimulator, simulatorPlatform }: typeof import('@simulator') = require('@simulator');

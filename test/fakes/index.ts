@@ -17,3 +17,4 @@ export { createFakeImagePicker, pickedPicture, type FakeImagePicker } from './im
 export { createFakeImageManipulator, type FakeImageManipulator } from './image_manipulator';
 export { createFakePush, type FakePush } from './push';
 export { createFakeJPush, type FakeJPush } from './jpush';
+export { createFakeAudio, type FakeAudio } from './audio';

@@ -10,8 +10,8 @@ export interface FakePermissions extends PermissionsService {
 export function createFakePermissions(): FakePermissions {
   const undetermined = (): PermissionAnswer => ({ granted: false, canAskAgain: true });
   const fake: FakePermissions = {
-    state: { camera: undetermined(), mediaLibrary: undetermined() },
-    answerOnRequest: { camera: true, mediaLibrary: true },
+    state: { camera: undetermined(), mediaLibrary: undetermined(), microphone: undetermined() },
+    answerOnRequest: { camera: true, mediaLibrary: true, microphone: true },
     requests: [],
     get: async (kind) => ({ ...fake.state[kind] }),
     async request(kind) {

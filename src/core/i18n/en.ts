@@ -104,6 +104,9 @@ export const en = {
   SELECT: 'Select',
   PLEASE_GO_TO_SETTINGS_TO_OPEN_ALBUMS_PERMISSION: 'Enable album permissions in settings',
   PLEASE_GO_TO_SETTINGS_TO_OPEN_CAMERA_PERMISSION: 'Enable camera permissions in settings',
+  PLEASE_GO_TO_SETTINGS_TO_OPEN_MICROPHONE_PERMISSION:
+    'Talking through the device needs the microphone. Allow it for Nuvolet in the settings, then try again.',
+  GO_TO_SETTINGS: 'Settings',
   SAVING: 'Saving',
   KICK_OUT: 'Session expired, please log in again',
   TRY_TO_CHECK_YOUR_NETWORK: 'Please check your network and try again',

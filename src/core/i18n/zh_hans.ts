@@ -105,6 +105,9 @@ export const zhHans = {
   SELECT: '选择',
   PLEASE_GO_TO_SETTINGS_TO_OPEN_ALBUMS_PERMISSION: '请前往设置开启相册权限',
   PLEASE_GO_TO_SETTINGS_TO_OPEN_CAMERA_PERMISSION: '请前往设置开启相机权限',
+  PLEASE_GO_TO_SETTINGS_TO_OPEN_MICROPHONE_PERMISSION:
+    '通过设备对讲需要使用麦克风。请在设置中允许 Nuvolet 使用麦克风后重试。',
+  GO_TO_SETTINGS: '去设置',
   SAVING: '保存中',
   KICK_OUT: '您的登录状态已失效，请重新登录',
   TRY_TO_CHECK_YOUR_NETWORK: '请检查您的网络后重试',

@@ -13,6 +13,13 @@ const binding: FileSystemPlatform = {
   makeDirectory: (path) => FileSystem.makeDirectoryAsync(path, { intermediates: true }),
   move: (from, to) => FileSystem.moveAsync({ from, to }),
   delete: (path) => FileSystem.deleteAsync(path),
+  async writeFile(path, content) {
+    const folder = path.slice(0, path.lastIndexOf('/'));
+    if (folder && !(await FileSystem.getInfoAsync(folder)).exists)
+      await FileSystem.makeDirectoryAsync(folder, { intermediates: true });
+    await FileSystem.writeAsStringAsync(path, content);
+  },
+  displayUri: (path) => path,
 };
 
 export default binding;

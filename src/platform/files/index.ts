@@ -19,6 +19,13 @@ export interface FileSystemPlatform {
   move(from: string, to: string): Promise<void>;
   /** Deletes a file, or a folder with what it holds. */
   delete(path: string): Promise<void>;
+  /** Writes a text file, making its folders. */
+  writeFile(path: string, content: string): Promise<void>;
+  /**
+   * The address a picture or video view loads the file from: the path itself on the phone; in the browser,
+   * whose files live in memory, the page address (blob: or data:) the file holds.
+   */
+  displayUri(path: string): string;
 }
 
 export const fileSystem = platformService<FileSystemPlatform>('files', () => require('./binding').default);
@@ -36,6 +43,8 @@ export const files: FileSystemPlatform = {
   makeDirectory: (path) => fileSystem.get().makeDirectory(path),
   move: (from, to) => fileSystem.get().move(from, to),
   delete: (path) => fileSystem.get().delete(path),
+  writeFile: (path, content) => fileSystem.get().writeFile(path, content),
+  displayUri: (path) => fileSystem.get().displayUri(path),
 };
 
 // The browser build's file system; tests install one of their own.

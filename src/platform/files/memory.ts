@@ -1,10 +1,13 @@
 import type { FileSystemPlatform } from './index';
 
 export interface MemoryFileSystem extends FileSystemPlatform {
-  /** Puts a file (and its folders) in place, for tests and the browser build's captures. */
-  writeFile(path: string, content?: string): void;
+  /** Puts a file (and its folders) in place at once, for tests and the browser build's captures. */
+  writeFile(path: string, content?: string): Promise<void>;
   readFile(path: string): string | undefined;
 }
+
+/** A file whose content is one of these addresses is a picture or video the page holds (the browser's captures). */
+const pageAddress = /^(blob|data):/;
 
 const root = 'file:///';
 
@@ -75,8 +78,14 @@ export function createMemoryFileSystem(): MemoryFileSystem {
       const uri = normalise(path);
       makeParents(uri);
       files.set(uri, content);
+      return Promise.resolve();
     },
     readFile: (path) => files.get(normalise(path)),
+    displayUri(path) {
+      if (pageAddress.test(path)) return path;
+      const content = files.get(normalise(path));
+      return content !== undefined && pageAddress.test(content) ? content : normalise(path);
+    },
   };
   return fs;
 }

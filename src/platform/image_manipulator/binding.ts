@@ -6,6 +6,9 @@ const binding: ImageManipulatorService = {
   resizeToJpeg: async () => {
     throw new Error('No image manipulator here');
   },
+  fitWithinJpeg: async () => {
+    throw new Error('No image manipulator here');
+  },
 };
 
 export default binding;

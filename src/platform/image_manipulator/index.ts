@@ -17,14 +17,31 @@ export interface SaveImageOptions {
   compress: number;
 }
 
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
 /** Facts about a picked picture's file, and resizing it into a new JPEG file. */
 export interface ImageManipulatorService {
   fileInfo(uri: string): Promise<ImageFileInfo>;
-  resizeToJpeg(
-    uri: string,
-    size: { width: number; height: number },
-    options: SaveImageOptions,
-  ): Promise<ResizedImage>;
+  /** The picture at exactly that size. In the browser the result is a page address (blob:). */
+  resizeToJpeg(uri: string, size: PictureSize, options: SaveImageOptions): Promise<ResizedImage>;
+  /**
+   * The picture of a file of the app, scaled with its proportions to fit within the box (never enlarged),
+   * into a new file of the app's cache folder.
+   */
+  fitWithinJpeg(uri: string, box: PictureSize, options: SaveImageOptions): Promise<ResizedImage>;
+}
+
+/** The largest size with the picture's proportions that fits within the box; a smaller picture keeps its own. */
+export function fittedSize(picture: PictureSize, box: PictureSize): PictureSize {
+  if (!(picture.width > 0 && picture.height > 0)) return { width: box.width, height: box.height };
+  const scale = Math.min(1, box.width / picture.width, box.height / picture.height);
+  return {
+    width: Math.max(1, Math.round(picture.width * scale)),
+    height: Math.max(1, Math.round(picture.height * scale)),
+  };
 }
 
 export const imageManipulator = platformService<ImageManipulatorService>(
@@ -33,8 +50,7 @@ export const imageManipulator = platformService<ImageManipulatorService>(
 );
 
 export const imageFileInfo = (uri: string) => imageManipulator.get().fileInfo(uri);
-export const resizeToJpeg = (
-  uri: string,
-  size: { width: number; height: number },
-  options: SaveImageOptions,
-) => imageManipulator.get().resizeToJpeg(uri, size, options);
+export const resizeToJpeg = (uri: string, size: PictureSize, options: SaveImageOptions) =>
+  imageManipulator.get().resizeToJpeg(uri, size, options);
+export const fitWithinJpeg = (uri: string, box: PictureSize, options: SaveImageOptions) =>
+  imageManipulator.get().fitWithinJpeg(uri, box, options);

@@ -1,7 +1,7 @@
 import { platformService } from '../service';
 
 /** The run-time permissions the app asks for; further kinds join as their features come. */
-export type PermissionKind = 'camera' | 'mediaLibrary';
+export type PermissionKind = 'camera' | 'mediaLibrary' | 'microphone';
 
 export interface PermissionAnswer {
   granted: boolean;

@@ -28,13 +28,13 @@ describe('dictionaries', () => {
     );
   });
 
-  test('sizes: 391 English entries, 380 texts and 11 groups of 69 texts', () => {
+  test('sizes: 393 English entries, 382 texts and 11 groups of 69 texts', () => {
     const entries = Object.values(en as Dictionary);
     const groups = entries.filter((entry) => typeof entry === 'object');
-    expect(entries).toHaveLength(391);
+    expect(entries).toHaveLength(393);
     expect(groups).toHaveLength(11);
     expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(69);
-    expect(Object.keys(zhHans)).toHaveLength(393);
+    expect(Object.keys(zhHans)).toHaveLength(395);
   });
 
   test('every text is non-empty and uses the same placeholders in both languages', () => {
