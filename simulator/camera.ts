@@ -11,6 +11,10 @@ export interface SimCamera {
   talking: boolean;
   listening: Set<number>;
   speakCodec: number | null;
+  /** What ends the sound that flows now: the device's to the phone, the phone's to the device. */
+  sound: { toPhone: (() => void) | null; fromPhone: (() => void) | null };
+  /** The loudness of the phone's sound the device heard last (0 to 1). */
+  heardLevel: number;
 }
 
 export function createCamera(deviceId: string): SimCamera {
@@ -25,6 +29,8 @@ export function createCamera(deviceId: string): SimCamera {
     talking: false,
     listening: new Set(),
     speakCodec: null,
+    sound: { toPhone: null, fromPhone: null },
+    heardLevel: 0,
   };
 }
 
@@ -40,6 +46,12 @@ export function stopStream(camera: SimCamera, channel: number): boolean {
   return true;
 }
 
+/** Ends the sound that flows either way. */
+export function stopSound(camera: SimCamera, way: 'toPhone' | 'fromPhone'): void {
+  camera.sound[way]?.();
+  camera.sound[way] = null;
+}
+
 /** Ends the session locally: every channel, stream, recording and sound goes with it. */
 export function resetCamera(camera: SimCamera): void {
   for (const channel of [...camera.streams.keys()]) stopStream(camera, channel);
@@ -48,4 +60,6 @@ export function resetCamera(camera: SimCamera): void {
   camera.attempt++;
   camera.talking = false;
   camera.listening.clear();
+  stopSound(camera, 'toPhone');
+  stopSound(camera, 'fromPhone');
 }

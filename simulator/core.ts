@@ -1,4 +1,9 @@
-import { ConnectionState } from '@/device_link';
+import {
+  ConnectionState,
+  ENUM_QX_AVIOCTRL_MSGTYPE as Q,
+  GDeviceInfoStruct,
+  objectToCommand,
+} from '@/device_link';
 import { bytesToBase64 } from '@/core';
 import type { BridgeEventName, BridgeEvents } from '@/platform/p2p';
 import { type SimCamera, resetCamera } from './camera';
@@ -7,6 +12,7 @@ import { createEventHub } from './events';
 import { PlaybackTable } from './playback';
 import type { DeviceRuntime } from './request_context';
 import { createScheduler } from './scheduler';
+import { robotStatusOf } from './settings_requests';
 import { type SimDeviceSpec, type SimTiming, defaultSimTiming } from './types';
 
 export interface ReceivedRequest {
@@ -89,6 +95,29 @@ export function createSimCore(devices: readonly SimDeviceSpec[], timingOverrides
     sessionStatus(camera, ConnectionState.DISCONNECTED);
   };
 
+  const statusTimers = new Map<string, () => void>();
+  /**
+   * The robot's status to every session of the device now, and again when its next scheduled change of work
+   * falls (a feed reports its end, a robot on its way arrives at the dock).
+   */
+  const announceStatus = (uid: string) => {
+    statusTimers.get(uid)?.();
+    statusTimers.delete(uid);
+    const device = runtimeOf(uid).device;
+    const now = scheduler.now();
+    const status = objectToCommand(robotStatusOf(device.settle(now)), GDeviceInfoStruct);
+    for (const camera of sessionsOf(uid))
+      laterInSession(camera, timing.replyMs, () =>
+        sendToApp(camera, Q.IOTYPE_USER_IPCAM_GET_DEVICEINFO_RESP, status),
+      );
+    const next = device.nextWorkStateAt();
+    if (next !== undefined)
+      statusTimers.set(
+        uid,
+        scheduler.after(Math.max(0, next - now), () => announceStatus(uid)),
+      );
+  };
+
   const reboot = (uid: string) => {
     const runtime = runtimeOf(uid);
     runtime.unavailableUntil = scheduler.now() + timing.rebootMs;
@@ -115,6 +144,7 @@ export function createSimCore(devices: readonly SimDeviceSpec[], timingOverrides
     endSession,
     closeByDevice,
     reboot,
+    announceStatus,
   };
 }
 

@@ -23,6 +23,7 @@ export function defaultDeviceState(model: string): SimDeviceState {
     workState: MCUWorkEnum.Standby,
     fault: MCUFaultEnum.Normally,
     dropProtection: 1,
+    dropTriggered: 0,
     irLedLevel: 0,
     irAuto: 0,
     quality: 1,
@@ -97,6 +98,11 @@ export class SimDevice {
     this.state.workState = workState;
     let at = now;
     this.transitions = then.map((step) => ({ at: (at += step.afterMs), workState: step.workState }));
+  }
+
+  /** When the next scheduled change of the work state falls, if one is scheduled. */
+  nextWorkStateAt(): number | undefined {
+    return this.transitions[0]?.at;
   }
 
   /** Brings battery and work state up to `now`: charging fills, moving drains, scheduled changes happen. */

@@ -111,8 +111,12 @@ export const deviceRequests: Record<number, Handler> = {
     // Four zero bytes report success; a device without a card answers -1.
     ctx.reply(card ? [0, 0, 0, 0] : [255, 255, 255, 255], ctx.timing.replyMs * 10);
   },
-  [S.IOTYPE_USER_IPCAM_SETWIFI_REQ]: (ctx) =>
-    ctx.reply(objectToCommand({ result: 0 }, L.SMsgAVIoctrlSetWifiResp)),
+  // The device takes the request as the order to join its Wi-Fi again: it answers, drops off the network
+  // with every session and is back after a while, as after a restart.
+  [S.IOTYPE_USER_IPCAM_SETWIFI_REQ]: (ctx) => {
+    ctx.reply(objectToCommand({ result: 0 }, L.SMsgAVIoctrlSetWifiResp));
+    ctx.reboot(ctx.timing.replyMs + 200);
+  },
   [Q.IOTYPE_USER_IPCAM_SET_UPGRDEONLIN_REQ]: upgradeOnline,
   [Q.IOTYPE_USER_IPCAM_SET_UPGRDEONLIN_REQ_2]: otaInfo,
 };

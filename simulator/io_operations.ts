@@ -44,6 +44,7 @@ function deliver(core: SimCore, target: LinkTarget, type: number, bytes: readonl
     sendLater: answer,
     later: (delayMs, run) => void core.scheduler.after(delayMs, run),
     reboot: (afterMs) => void core.scheduler.after(afterMs, () => core.reboot(runtime.device.uid)),
+    statusChanged: () => core.announceStatus(runtime.device.uid),
   };
   handler(ctx);
   return 0;

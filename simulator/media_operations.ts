@@ -1,7 +1,8 @@
 import { ENUM_QX_AVIOCTRL_MSGTYPE as Q } from '@/device_link';
 import type { TutkBridge } from '@/platform/p2p';
-import { type SimCamera, stopStream } from './camera';
+import { type SimCamera, stopSound, stopStream } from './camera';
 import type { SimCore } from './core';
+import type { SimAudio } from './sim_audio';
 import { startStream } from './stream';
 
 type MediaOperations = Pick<
@@ -35,7 +36,12 @@ export interface SimFileSink {
 const G711A = 138;
 
 /** Video, recording, snapshots and sound. */
-export function mediaOperations(core: SimCore, media: SimMediaLog, files?: SimFileSink): MediaOperations {
+export function mediaOperations(
+  core: SimCore,
+  media: SimMediaLog,
+  audio: SimAudio,
+  files?: SimFileSink,
+): MediaOperations {
   const { scheduler, timing } = core;
   const streamDeps = {
     hub: core.hub,
@@ -92,20 +98,28 @@ export function mediaOperations(core: SimCore, media: SimMediaLog, files?: SimFi
     },
     async startSoundToPhone(_flag, { deviceId, channel = 0 }) {
       const link = core.connectedRuntime(deviceId);
-      link?.camera.listening.add(channel);
-      return !!link;
+      if (!link) return false;
+      link.camera.listening.add(channel);
+      link.camera.sound.toPhone ??= audio.playDeviceSound(deviceId);
+      return true;
     },
     async stopSoundToPhone({ deviceId, channel = 0 }) {
-      core.cameraOf(deviceId)?.listening.delete(channel);
+      const camera = core.cameraOf(deviceId);
+      camera?.listening.delete(channel);
+      if (camera && camera.listening.size === 0) stopSound(camera, 'toPhone');
       return true;
     },
     async startSoundToDevice(_flag, { deviceId }) {
       const link = core.connectedRuntime(deviceId);
-      if (link) link.camera.talking = true;
-      return !!link;
+      if (!link) return false;
+      const camera = link.camera;
+      camera.talking = true;
+      camera.sound.fromPhone ??= audio.receivePhoneSound(deviceId, (level) => (camera.heardLevel = level));
+      return true;
     },
     async stopSoundToDevice({ deviceId }) {
       const camera = core.cameraOf(deviceId);
+      if (camera) stopSound(camera, 'fromPhone');
       if (camera?.talking) {
         camera.talking = false;
         // The device tells the phone when the talk has wound down.

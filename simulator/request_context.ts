@@ -26,6 +26,8 @@ export interface RequestContext {
   later(delayMs: number, run: () => void): void;
   /** The device restarts: its sessions close and it accepts new ones after the reboot time. */
   reboot(afterMs: number): void;
+  /** The robot's work state changed: it reports its status now, and again at each change it has scheduled. */
+  statusChanged(): void;
 }
 
 /** The request's fields, as far as its payload reaches; a device makes do with what it was sent. */

@@ -1,4 +1,4 @@
-import { ENUM_QX_AVIOCTRL_MSGTYPE as Q, ioCtrlReplyOf } from '@/device_link';
+import { ENUM_QX_AVIOCTRL_MSGTYPE as Q, ioCtrlReplyOf, MCUWorkEnum } from '@/device_link';
 import { applyControlFrame } from './control_frames';
 import { deviceRequests } from './device_requests';
 import { mediaRequests } from './media_requests';
@@ -13,7 +13,14 @@ const handlers: Record<number, Handler> = {
   ...deviceRequests,
   // Control frames act on the robot and are never answered.
   [Q.IOTYPE_USER_IPCAM_SET_QX_CTRL_REQ]: (ctx) => {
-    applyControlFrame(ctx.runtime.device, ctx.payload, ctx.now, ctx.timing);
+    const before = ctx.runtime.device.state.workState;
+    if (!applyControlFrame(ctx.runtime.device, ctx.payload, ctx.now, ctx.timing)) return;
+    const after = ctx.runtime.device.state.workState;
+    // The robot tells its sessions when its own work changes (a feed starting, then done; the way to the
+    // dock; a play programme), not while it is driven by hand.
+    const driven = before === MCUWorkEnum.RemoteControlMode || after === MCUWorkEnum.RemoteControlMode;
+    if (!driven && (after !== before || ctx.runtime.device.nextWorkStateAt() !== undefined))
+      ctx.statusChanged();
   },
 };
 

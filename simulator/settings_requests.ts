@@ -17,7 +17,8 @@ export function robotStatusOf(s: SimDeviceState) {
     batttery: Math.floor(s.battery),
     mcu_work: s.workState,
     mcu_fault: s.fault,
-    mcu_drop_protection: s.dropProtection,
+    // Whether drop protection has struck (the robot was lifted), not whether it is switched on.
+    mcu_drop_protection: s.dropProtection && s.dropTriggered ? 1 : 0,
   };
 }
 

@@ -14,6 +14,7 @@ import { ioOperations } from './io_operations';
 import { linkOperations } from './link_operations';
 import { robotStatusOf } from './settings_requests';
 import { type SimFileSink, type SimMediaLog, mediaOperations } from './media_operations';
+import { createSimAudio, type SimAudio } from './sim_audio';
 import type { SimDeviceSpec, SimFault, SimFaultKind, SimTiming } from './types';
 
 export type { ReceivedRequest } from './core';
@@ -23,6 +24,8 @@ export interface P2PSimulatorOptions {
   timing?: Partial<SimTiming>;
   /** Where snapshots and finished recordings are written; without it only their paths are kept. */
   files?: SimFileSink;
+  /** How the devices' sound is played and the phone's heard (the browser's audio in the browser build). */
+  audio?: SimAudio;
 }
 
 /** A bridge with simulated devices behind it: the browser build's devices and the tests' main peer. */
@@ -32,7 +35,7 @@ export function createP2PSimulator(options: P2PSimulatorOptions) {
   const media: SimMediaLog = { snapshots: [], recordings: [] };
   const bridge: TutkBridge = {
     ...linkOperations(core, sdk),
-    ...mediaOperations(core, media, options.files),
+    ...mediaOperations(core, media, options.audio ?? createSimAudio(), options.files),
     ...ioOperations(core),
   };
   const device = (uid: string) => core.runtimeOf(uid).device;
@@ -75,6 +78,8 @@ export function createP2PSimulator(options: P2PSimulatorOptions) {
         .sessionsOf(uid)
         .forEach((camera) => core.sendToApp(camera, Q.IOTYPE_USER_IPCAM_GET_DEVICEINFO_RESP, status));
     },
+    /** The robot's status to every session, as it reports it by itself whenever its work changes. */
+    announceStatus: (uid: string) => core.announceStatus(uid),
     clearRobotFault: (uid: string) => {
       const robot = device(uid);
       robot.enterWorkState(MCUWorkEnum.Standby, core.scheduler.now());
@@ -96,6 +101,15 @@ export function createP2PSimulator(options: P2PSimulatorOptions) {
     /** A message the device sends by itself to every session. */
     sendFromDevice: (uid: string, type: number, bytes: readonly number[], channel = 0) =>
       core.sessionsOf(uid).forEach((camera) => core.sendToApp(camera, type, bytes, type, channel)),
+    /** Which way sound flows between the phone and the device now, and how loud the device heard the phone. */
+    sound: (uid: string) => {
+      const cameras = core.sessionsOf(uid);
+      return {
+        toPhone: cameras.some((c) => c.sound.toPhone !== null),
+        fromPhone: cameras.some((c) => c.sound.fromPhone !== null),
+        heardLevel: Math.max(0, ...cameras.map((c) => c.heardLevel)),
+      };
+    },
     /** Every request the device has received, oldest first. */
     received: (uid: string): readonly ReceivedRequest[] => core.runtimeOf(uid).received,
     /** The next `times` SDK starts fail. */

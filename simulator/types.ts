@@ -28,6 +28,8 @@ export interface SimDeviceState {
   /** `MCUFaultEnum` */
   fault: number;
   dropProtection: number;
+  /** 1 while drop protection has struck: the robot was lifted (only while it is switched on). */
+  dropTriggered: number;
   irLedLevel: number;
   irAuto: number;
   /** 1 HD, 0 SD */

@@ -212,7 +212,7 @@ describe('device information', () => {
       objectToCommand({ value: 64 }, SMsgRVBATResp),
     );
     h.sim.sendFromDevice(uidOf('a'), Q.IOTYPE_USER_IPCAM_GET_RVBAT_RESP, []);
-    expect(infos).toEqual([{ batttery: 80, mcu_work: 10, mcu_fault: 3, mcu_drop_protection: 1 }]);
+    expect(infos).toEqual([{ batttery: 80, mcu_work: 10, mcu_fault: 3, mcu_drop_protection: 0 }]);
     expect(battery).toEqual([
       { batttery: 100, mcu_work: 10, mcu_fault: 3 },
       { batttery: 64, mcu_work: 10, mcu_fault: 3 },
