@@ -30,6 +30,9 @@ const platformLibraries = [
   'expo-image-manipulator',
   'expo-linking',
   'expo-audio',
+  'expo-haptics',
+  'expo-keep-awake',
+  'expo-navigation-bar',
 ];
 
 const holderGet = {

@@ -1,5 +1,6 @@
 import { MCUWorkEnum, FrameCommand, parseControlFrame } from '@/device_link';
 import type { SimDevice } from './device';
+import { type SimMotion, joystickMotion, steeringMotion } from './motion';
 import type { SimTiming } from './types';
 
 const DOCKED = new Set<number>([MCUWorkEnum.Charging, MCUWorkEnum.ChargeComplete]);
@@ -16,13 +17,20 @@ function parseDriveFrame(bytes: Uint8Array): { bearing: number; speed: number; r
   return { bearing: (bytes[6]! << 8) | bytes[7]!, speed: bytes[8]!, radius: (bytes[9]! << 8) | bytes[10]! };
 }
 
-function drive(device: SimDevice, now: number, moving: boolean, lastDrive: SimDevice['state']['lastDrive']) {
+/** A drive command: the motion it starts (null for a stop), and what the robot remembers of it. */
+function drive(
+  device: SimDevice,
+  now: number,
+  motion: SimMotion | null,
+  lastDrive: SimDevice['state']['lastDrive'],
+) {
   const s = device.settle(now);
   // An almost empty robot on USB power is immobilised.
   if (s.workState === MCUWorkEnum.USBCharging && s.battery < 4) return;
   s.lastDrive = lastDrive;
   s.driveCommands++;
-  if (moving) {
+  device.drive(motion, now);
+  if (motion) {
     s.playProgramme = 0;
     device.enterWorkState(MCUWorkEnum.RemoteControlMode, now);
   } else if (s.workState === MCUWorkEnum.RemoteControlMode) device.enterWorkState(MCUWorkEnum.Standby, now);
@@ -40,7 +48,8 @@ export function applyControlFrame(
 ): boolean {
   const driveFrame = parseDriveFrame(bytes);
   if (driveFrame) {
-    drive(device, now, driveFrame.speed > 0, driveFrame);
+    const { bearing, speed, radius } = driveFrame;
+    drive(device, now, joystickMotion(bearing, speed, radius, now), driveFrame);
     return true;
   }
   const frame = parseControlFrame(bytes);
@@ -51,7 +60,7 @@ export function applyControlFrame(
     case FrameCommand.Steering: {
       const direction = frame.data[1] ?? 0;
       const amount = (frame.data[2] ?? 0) | ((frame.data[3] ?? 0) << 8);
-      drive(device, now, direction !== 0, { direction, amount });
+      drive(device, now, steeringMotion(direction, amount, now), { direction, amount });
       return frame.data.length === 4;
     }
     case FrameCommand.WorkMode:

@@ -1,4 +1,5 @@
 import { MCUFaultEnum, MCUWorkEnum } from '@/device_link';
+import { type SimMotion, integrate, restingPose } from './motion';
 import type { SimDeviceSpec, SimDeviceState, SimFault, SimFaultKind } from './types';
 
 const CHARGE_MS_PER_PERCENT = 20_000;
@@ -47,6 +48,7 @@ export function defaultDeviceState(model: string): SimDeviceState {
     offeredFirmware: null,
     lastDrive: null,
     driveCommands: 0,
+    pose: restingPose(),
     sessionMode: 2,
     fps: model === 'ZA70' ? 25 : 15,
   };
@@ -66,6 +68,8 @@ export class SimDevice {
   private readonly faults = new Map<SimFaultKind, ActiveFault>();
   private transitions: { at: number; workState: number }[] = [];
   private settledAt: number;
+  private motion: SimMotion | null = null;
+  private movedAt: number;
 
   constructor(spec: SimDeviceSpec, now: number) {
     this.uid = spec.uid;
@@ -73,6 +77,29 @@ export class SimDevice {
     this.maxSessions = spec.maxSessions ?? 4;
     this.state = { ...defaultDeviceState(spec.model), ...spec.state };
     this.settledAt = now;
+    this.movedAt = now;
+  }
+
+  /** Starts a motion now, or stops the robot where it is (null). */
+  drive(motion: SimMotion | null, now: number): void {
+    this.settle(now);
+    this.motion = motion && motion.until > now ? motion : null;
+    this.state.pose.speed = this.motion?.speed ?? 0;
+  }
+
+  /** The pose up to `now`: the motion runs until its own end, then the robot stands. */
+  private move(now: number): void {
+    if (now <= this.movedAt) return;
+    const motion = this.motion;
+    if (motion) {
+      const end = Math.min(now, motion.until);
+      if (end > this.movedAt) integrate(this.state.pose, motion, end - this.movedAt);
+      if (motion.until <= now) {
+        this.motion = null;
+        this.state.pose.speed = 0;
+      }
+    }
+    this.movedAt = now;
   }
 
   setFault(fault: SimFault, times = Infinity): void {
@@ -107,6 +134,7 @@ export class SimDevice {
 
   /** Brings battery and work state up to `now`: charging fills, moving drains, scheduled changes happen. */
   settle(now: number): SimDeviceState {
+    this.move(now);
     while (this.settledAt < now) {
       const next = this.transitions[0];
       const until = next && next.at <= now ? Math.max(next.at, this.settledAt) : now;

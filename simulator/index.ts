@@ -10,9 +10,10 @@ export { demoSimDevices, offlineDemoUids } from './seed';
 export { addDemoDevices, demoDevicesOf } from './demo';
 export type { DemoDevice } from './seed';
 export { defaultSimTiming } from './types';
+export type { SimPose } from './motion';
 export type { SimDeviceSpec, SimDeviceState, SimFault, SimFaultKind, SimRecording, SimTiming } from './types';
 
 /** The platform service over a simulator, ready for `p2pPlatform.install`. */
 export function simulatorPlatform(simulator: P2PSimulator): P2PPlatform {
-  return { bridge: simulator.bridge, VideoView: createTestPatternView(simulator.bridge) };
+  return { bridge: simulator.bridge, VideoView: createTestPatternView(simulator.bridge, simulator.poseOf) };
 }

@@ -43,6 +43,11 @@ export function createP2PSimulator(options: P2PSimulatorOptions) {
   return {
     bridge,
     timing: core.timing,
+    /** Where the robot behind a camera object stands now, or null when no session names a simulated device. */
+    poseOf: (deviceId: string) => {
+      const uid = core.cameraOf(deviceId)?.uid;
+      return uid && core.runtimes.has(uid) ? { ...device(uid).settle(core.scheduler.now()).pose } : null;
+    },
     /** The live state of a device, brought up to now; tests may change it directly. */
     device: (uid: string) => device(uid).settle(core.scheduler.now()),
     addDevice: core.addDevice,

@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 
 import type { NativeVideoViewProps, TutkBridge } from '@/platform/p2p';
+import type { SimPose } from './motion';
 import { useVideoFrames } from './use_video_frames';
 
 /**
  * Outside the browser the simulated video is a plain view that says which frame it shows, so component
  * tests can see whether video arrives.
  */
-export function createTestPatternView(bridge: TutkBridge) {
+export function createTestPatternView(bridge: TutkBridge, _poseOf?: (deviceId: string) => SimPose | null) {
   return function SimulatedVideoView({ deviceId, channel, isAttachCamera, style }: NativeVideoViewProps) {
     const frame = useVideoFrames(bridge, deviceId, channel, isAttachCamera);
     return (

@@ -1,3 +1,5 @@
+import type { SimPose } from './motion';
+
 /** A recording on a simulated memory card. */
 export interface SimRecording {
   /** Start time (the device keeps UTC). */
@@ -65,6 +67,8 @@ export interface SimDeviceState {
     radius?: number;
   } | null;
   driveCommands: number;
+  /** Where the robot stands and how fast it moves now (see motion.ts). */
+  pose: SimPose;
   sessionMode: number;
   /** Nominal frame rate of the live stream. */
   fps: number;

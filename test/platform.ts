@@ -22,6 +22,9 @@ import { imagePicker } from '@/platform/image_picker';
 import { imageManipulator } from '@/platform/image_manipulator';
 import { pushService } from '@/platform/push';
 import { jpushService } from '@/platform/jpush';
+import { hapticsService } from '@/platform/haptics';
+import { keepAwakeService } from '@/platform/keep_awake';
+import { systemBarsService } from '@/platform/system_bars';
 import type { P2PSimulator, P2PSimulatorOptions } from '@simulator';
 import { keyboardService } from '@/platform/keyboard';
 import { webViewService } from '@/platform/web_view';
@@ -36,6 +39,9 @@ import {
   createFakeLinking,
   createFakePermissions,
   createFakePush,
+  createFakeHaptics,
+  createFakeKeepAwake,
+  createFakeSystemBars,
   createFakeDeviceInfo,
   createFakeKeyboard,
   createFakeWebView,
@@ -81,6 +87,9 @@ function createFakes(options: TestPlatformOptions) {
     audio: createFakeAudio(),
     push: createFakePush(),
     jpush: createFakeJPush(),
+    systemBars: createFakeSystemBars(),
+    keepAwake: createFakeKeepAwake(),
+    haptics: createFakeHaptics(),
   };
 }
 
@@ -111,6 +120,9 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   pushService.install(fakes.push);
   jpushService.install(fakes.jpush);
   audioService.install(fakes.audio);
+  systemBarsService.install(fakes.systemBars);
+  keepAwakeService.install(fakes.keepAwake);
+  hapticsService.install(fakes.haptics);
   // Loaded only now: the simulator reaches the app's ground floor, whose modules read the platform (the
   // locale, the file system) as they load, so every other fake must be in place first.
   const { createP2PSimulator, simulatorPlatform }: typeof import('@simulator') = require('@simulator');

@@ -266,3 +266,66 @@ describe('firmware upgrade', () => {
     });
   });
 });
+
+describe('drive model', () => {
+  const ahead = [0xaa, 0x55, 0x01, 0x08, 0x11, 0x05, 0x00, 0x00, 0x64, 0x01, 0x90, 0x13];
+  const rightOnTheSpot = [0xaa, 0x55, 0x01, 0x08, 0x11, 0x05, 0x00, 0x5a, 0x19, 0x00, 0x00, 0x91];
+
+  it('drives a held key forward in a straight line and stops at once on the stop frame', async () => {
+    const r = await robot();
+    for (let i = 0; i < 5; i++) {
+      await r.frame(L.VT70SteeringWheelsLongPressCommand.forward);
+      await jest.advanceTimersByTimeAsync(200);
+    }
+    const moving = { ...r.sim.device(UID).pose };
+    expect(moving.y).toBeCloseTo(20, 5);
+    expect(moving.x).toBeCloseTo(0, 5);
+    expect(moving.speed).toBeGreaterThan(0);
+    await r.frame(L.VT70SteeringWheelsLongPressCommand.forward);
+    await jest.advanceTimersByTimeAsync(100);
+    await r.frame(L.VT70SteeringWheelsLongPressCommand.stop);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(r.sim.device(UID).pose).toMatchObject({ speed: 0 });
+    expect(r.sim.device(UID).pose.y).toBeCloseTo(22, 5);
+  });
+
+  it('turns on the spot for a tap on a side key, and a tap ends by itself', async () => {
+    const r = await robot();
+    await r.frame(L.VT70SteeringWheelsPressCommand.rightward);
+    await jest.advanceTimersByTimeAsync(2000);
+    const pose = r.sim.device(UID).pose;
+    expect(pose.heading).toBeCloseTo(18, 5);
+    expect(Math.hypot(pose.x, pose.y)).toBeCloseTo(0, 5);
+    expect(pose.speed).toBe(0);
+  });
+
+  it('follows joystick frames: ahead, a turn on the spot, and the brake stops it', async () => {
+    const r = await robot();
+    await r.frame(ahead);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(r.sim.device(UID).pose).toMatchObject({ speed: 100, heading: 0 });
+    expect(r.sim.device(UID).pose.y).toBeCloseTo(20, 5);
+    await r.frame(rightOnTheSpot);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(r.sim.device(UID).pose.heading).toBeCloseTo(30, 5);
+    expect(r.sim.device(UID).pose.y).toBeCloseTo(20, 5);
+    await r.frame(L.VT70SteeringWheelsLongPressCommand.stop);
+    expect(r.sim.device(UID).pose.speed).toBe(0);
+  });
+
+  it('stops by itself when joystick frames stop coming', async () => {
+    const r = await robot();
+    await r.frame(ahead);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(r.sim.device(UID).pose.speed).toBe(0);
+    expect(r.sim.device(UID).pose.y).toBeCloseTo(60, 5);
+  });
+
+  it('does not move at the low-battery rule, whatever the frame', async () => {
+    const r = await robot({ workState: MCUWorkEnum.USBCharging, battery: 3 });
+    await r.frame(ahead);
+    await r.frame(L.VT70SteeringWheelsLongPressCommand.forward);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(r.sim.device(UID).pose).toEqual({ x: 0, y: 0, heading: 0, speed: 0 });
+  });
+});

@@ -1,9 +1,21 @@
+/**
+ * The live consoles: their three screens (each loads when its route first opens), the router that opens the
+ * right one for a device, and the header pieces other screens reuse (the Wi-Fi icon and its levels, the
+ * plain back button of header-less pages).
+ */
 import { lazyScreen } from '@/ui';
 
-// Each screen's code loads when its route first opens: the entry bundle holds none of it (README, "A new
-// screen").
-const placeholderScreens = () => import('./screens/placeholder_screens');
+const consoleScreens = () => import('./screens/console_stage');
 
-export const Stage = lazyScreen(() => placeholderScreens().then((screens) => screens.Stage));
-export const ZA70Stage = lazyScreen(() => placeholderScreens().then((screens) => screens.ZA70Stage));
-export const RU75Stage = lazyScreen(() => placeholderScreens().then((screens) => screens.RU75Stage));
+export const Stage = lazyScreen(() => consoleScreens().then((screens) => screens.Stage));
+export const ZA70Stage = lazyScreen(() => consoleScreens().then((screens) => screens.ZA70Stage));
+export const RU75Stage = lazyScreen(() => consoleScreens().then((screens) => screens.RU75Stage));
+
+export { consoleRouteOf, useControlRouter, type ConsoleRoute } from './hooks/use_control_router';
+export {
+  getWifiQualityLevel,
+  getWifiQualityLevel2,
+  WifiQualityRender,
+  type WifiQualityRenderProps,
+} from './components/header/wifi_quality';
+export { NoHeaderBackButton } from './components/header/no_header_back_button';

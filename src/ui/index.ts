@@ -8,6 +8,20 @@ export { PlaceholderScreen, type PlaceholderScreenProps } from './placeholder/pl
 export { ToastHost } from './overlays/toast_host';
 export { lazyScreen } from './lazy_screen';
 
+// Full screen while a screen has focus.
+export {
+  AndroidSystemBars,
+  FOCUS_KEEP_AWAKE_TAG,
+  SystemUIFlags,
+  useAndroidDiplayNotch,
+  useCoverCapture,
+  useFocusKeepAwake,
+  useNavigationBarHidden,
+  useStatusBarHidden,
+  type FullScreenMode,
+  type SystemUIFlagName,
+} from './full_screen';
+
 // Buttons.
 export {
   default as BouncyPressable,

@@ -18,3 +18,4 @@ export { createFakeImageManipulator, type FakeImageManipulator } from './image_m
 export { createFakePush, type FakePush } from './push';
 export { createFakeJPush, type FakeJPush } from './jpush';
 export { createFakeAudio, type FakeAudio } from './audio';
+export { createFakeHaptics, createFakeKeepAwake, createFakeSystemBars, type FakeSystemBars } from './screen';

@@ -3,6 +3,7 @@ export { spacing } from './spacing';
 export { fontSizes, fontWeights, lineHeightOf, typography } from './typography';
 export { radii } from './radii';
 export { motion } from './motion';
+export { consoleColours } from './console_colours';
 export { boxShadow } from './shadows';
 export {
   getThemeImage,

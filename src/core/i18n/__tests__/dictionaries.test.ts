@@ -28,13 +28,13 @@ describe('dictionaries', () => {
     );
   });
 
-  test('sizes: 393 English entries, 382 texts and 11 groups of 69 texts', () => {
+  test('sizes: 394 English entries, 382 texts and 12 groups of 98 texts', () => {
     const entries = Object.values(en as Dictionary);
     const groups = entries.filter((entry) => typeof entry === 'object');
-    expect(entries).toHaveLength(393);
-    expect(groups).toHaveLength(11);
-    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(69);
-    expect(Object.keys(zhHans)).toHaveLength(395);
+    expect(entries).toHaveLength(394);
+    expect(groups).toHaveLength(12);
+    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(98);
+    expect(Object.keys(zhHans)).toHaveLength(396);
   });
 
   test('every text is non-empty and uses the same placeholders in both languages', () => {
@@ -56,6 +56,10 @@ describe('dictionaries', () => {
         'DEVICE_UPGTADE_MESSAGE',
         'IPC_UPGTADE_MESSAGE',
         'UPGRADE_CHARGING_POWER_NOTICE',
+        'CONSOLE.BATTERY',
+        'CONSOLE.BATTERY_CHARGING',
+        'CONSOLE.DEVICE_TIME',
+        'CONSOLE.UNAVAILABLE',
       ].sort(),
     );
   });

@@ -1,0 +1,131 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
+import Stack from 'expo-router/stack';
+
+import { useDeviceStore, type DeviceRecord } from '@/device_link';
+import { consoleRouteOf, useControlRouter } from '../hooks/use_control_router';
+import { installSimLink } from '@test/sim_link';
+
+import { RU75Stage, Stage, ZA70Stage } from '../screens/console_stage';
+
+const devices: DeviceRecord[] = [
+  { id: 'za70-1', tutkId: 'SIMZA7000000000001', pwd: 'pw1', model: 'ZA70', timezone: 'UTC' },
+  { id: 'ru75-1', tutkId: 'SIMRU7500000000001', pwd: 'pw2', model: 'RU75' },
+  { id: 'ze80-1', tutkId: 'SIMZE8000000000001', pwd: 'pw3', model: 'ZE80' },
+  { id: 'rv71-1', tutkId: 'SIMRV7100000000001', pwd: 'pw4', model: 'RV71' },
+];
+
+function Home() {
+  const open = useControlRouter();
+  return (
+    <>
+      {[...devices.map((d) => d.id), 'not-listed'].map((id) => (
+        <Pressable key={id} onPress={() => open(id)}>
+          <Text>{`open ${id}`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+const routes = {
+  _layout: () => <Stack />,
+  'tabs/home': Home,
+  'control/index': Stage,
+  'control/za70': ZA70Stage,
+  'control/ru75': RU75Stage,
+  'device/[id]/index': () => <Text>device screen</Text>,
+};
+
+async function setUp() {
+  jest.useFakeTimers();
+  const link = installSimLink(
+    devices.map((d) => ({ id: d.id, uid: d.tutkId, password: d.pwd ?? '', model: d.model ?? '' })),
+  );
+  await act(() => useDeviceStore.getState().load(devices));
+  renderRouter(routes, { initialUrl: '/tabs/home' });
+  return link;
+}
+
+afterEach(async () => {
+  await act(() => useDeviceStore.getState().load(null));
+  jest.useRealTimers();
+});
+
+describe('control router', () => {
+  it.each([
+    ['ZA70', '/control/za70'],
+    ['RU75', '/control/ru75'],
+    ['ZE80', '/control/ru75'],
+    ['RV71', '/control'],
+    ['RV51', '/control'],
+    ['CUSTOM', '/control'],
+    [undefined, '/control'],
+  ])('sends model %s to %s', (model, route) => expect(consoleRouteOf(model)).toBe(route));
+
+  it('makes a listed device current, wants its video, and opens its console', async () => {
+    await setUp();
+    expect(useDeviceStore.getState()).toMatchObject({ currentDeviceId: 'za70-1', autoGetStream: false });
+    fireEvent.press(screen.getByText('open ze80-1'));
+    expect(screen).toHavePathname('/control/ru75');
+    expect(useDeviceStore.getState()).toMatchObject({ currentDeviceId: 'ze80-1', autoGetStream: true });
+  });
+
+  it('does nothing for an id that is not listed', async () => {
+    await setUp();
+    fireEvent.press(screen.getByText('open not-listed'));
+    expect(screen).toHavePathname('/tabs/home');
+    expect(useDeviceStore.getState()).toMatchObject({ currentDeviceId: 'za70-1', autoGetStream: false });
+  });
+});
+
+describe('console screens', () => {
+  it('lay out the ZA70 console: pad, header with battery and Wi-Fi, both bars after 300 ms', async () => {
+    await setUp();
+    fireEvent.press(screen.getByText('open za70-1'));
+    expect(screen.getByTestId('steering-wheels')).toBeTruthy();
+    expect(screen.getByTestId('console-battery-100')).toBeTruthy();
+    expect(screen.getByTestId('wifi-level-1')).toBeTruthy();
+    expect(screen.getByTestId('console-time')).toHaveTextContent(/^\d\d\/\d\d \d\d:\d\d$/);
+    expect(screen.queryByTestId('console-right-bar')).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('console-right-bar')).toBeTruthy();
+    expect(screen.getByTestId('slot-ZA70VoiceBtn')).toBeTruthy();
+    expect(screen.getByTestId('slot-QualityButton')).toBeTruthy();
+  });
+
+  it('give "/control" no drive control, no battery or Wi-Fi, and the settings button alone below', async () => {
+    await setUp();
+    fireEvent.press(screen.getByText('open rv71-1'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('steering-wheels')).toBeNull();
+    expect(screen.queryByTestId('joystick')).toBeNull();
+    expect(screen.queryByTestId(/^console-battery/)).toBeNull();
+    expect(screen.queryByTestId(/^wifi-level/)).toBeNull();
+    expect(screen.getByTestId('console-time')).toBeTruthy();
+    expect(screen.getByTestId('slot-VoiceBtn')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('console-settings'));
+    expect(screen).toHavePathname('/device/rv71-1');
+  });
+
+  it('choose the RU75 drive control by its stored setting: joystick with the bar laser, or the pad', async () => {
+    await setUp();
+    fireEvent.press(screen.getByText('open ru75-1'));
+    expect(screen.getByTestId('joystick')).toBeTruthy();
+    expect(screen.getByTestId('console-bottom-bar')).toContainElement(
+      screen.getByTestId('slot-RedDotButton'),
+    );
+    act(() => useDeviceStore.getState().updateDevicePrivateSetting('ru75-1', { moveControlModel: 0 }));
+    expect(screen.getByTestId('steering-wheels')).toContainElement(screen.getByTestId('slot-RedDotButton'));
+    expect(screen.queryByTestId('joystick')).toBeNull();
+  });
+
+  it('leaves a console whose route id is not the current device', async () => {
+    await setUp();
+    act(() => {
+      const { router } = require('expo-router');
+      router.push('/control/za70?id=ru75-1');
+    });
+    expect(screen).toHavePathname('/tabs/home');
+  });
+});

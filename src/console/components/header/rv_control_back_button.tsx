@@ -1,0 +1,57 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colours, consoleColours, createLogger, delay, t } from '@/core';
+import { useDeviceStore } from '@/device_link';
+import { AndroidSystemBars } from '@/ui';
+
+import { saveCoverPicture } from '../../hooks/cover_picture';
+
+const log = createLogger('console back');
+
+/** The console's back button: saves a cover of the live video, restores the bars, then leaves. */
+export function RVControlBackButton() {
+  const router = useRouter();
+  const [leaving, setLeaving] = useState(false);
+
+  const leave = async () => {
+    if (leaving || !router.canGoBack()) return;
+    setLeaving(true);
+    const { currentDeviceId, deviceStates } = useDeviceStore.getState();
+    if (currentDeviceId && deviceStates[currentDeviceId]?.avStreamLoaded) {
+      // A cover that fails or hangs must not keep the owner on the console.
+      await saveCoverPicture(currentDeviceId).catch((error: unknown) => log.warn('no cover picture:', error));
+    }
+    AndroidSystemBars.clearFlags();
+    await delay(300);
+    router.back();
+  };
+
+  return (
+    <Pressable
+      onPress={leave}
+      disabled={leaving}
+      style={styles.button}
+      hitSlop={7}
+      accessibilityRole="button"
+      accessibilityLabel={t('CONSOLE.BACK')}
+      accessibilityState={{ disabled: leaving }}
+      testID="console-back"
+    >
+      <Ionicons name="arrow-back" size={24} color={colours.text.onColour} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: consoleColours.disc,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { consoleColours, t } from '@/core';
+
+import { knobTravel, type Point, toStickScale, withinRadius } from './joystick_geometry';
+
+export interface JoyStickProps {
+  onBegin?: (position: Point) => void;
+  onMove?: (position: Point) => void;
+  onRelease?: () => void;
+  size?: number;
+  knobSize?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const DOT_RADIUS = 4;
+const SECTOR_INNER = 33;
+const SECTOR_SPAN = 60;
+
+/** The backward arc: an annulus sector centred straight down. */
+function sectorPath(size: number): string {
+  const c = size / 2;
+  const outer = size / 2;
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  // Angles measured from straight down, clockwise on screen.
+  const at = (r: number, deg: number) => [c - r * Math.sin(rad(deg)), c + r * Math.cos(rad(deg))];
+  const [ax, ay] = at(outer, -SECTOR_SPAN / 2);
+  const [bx, by] = at(outer, SECTOR_SPAN / 2);
+  const [cx, cy] = at(SECTOR_INNER, SECTOR_SPAN / 2);
+  const [dx, dy] = at(SECTOR_INNER, -SECTOR_SPAN / 2);
+  return `M ${ax} ${ay} A ${outer} ${outer} 0 0 1 ${bx} ${by} L ${cx} ${cy} A ${SECTOR_INNER} ${SECTOR_INNER} 0 0 0 ${dx} ${dy} Z`;
+}
+
+/**
+ * A round pad with a knob that follows the finger within its travel and springs back when let go. It reports
+ * positions in hundredths of the travel per axis (x right, y down), each within ±100.
+ */
+export function JoyStick({ onBegin, onMove, onRelease, size = 160, knobSize = 50, style }: JoyStickProps) {
+  const [touched, setTouched] = useState(false);
+  const maxRadius = knobTravel(size, knobSize);
+  const knobX = useSharedValue(0);
+  const knobY = useSharedValue(0);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+
+  const began = (position: Point) => {
+    setTouched(true);
+    onBegin?.(position);
+  };
+  const moved = (position: Point) => onMove?.(position);
+  const released = () => {
+    setTouched(false);
+    onRelease?.();
+  };
+
+  const pan = Gesture.Pan()
+    .withTestId('joystick-pan')
+    .minDistance(0)
+    .onBegin((event) => {
+      startX.value = event.x - size / 2;
+      startY.value = event.y - size / 2;
+      const knob = withinRadius(startX.value, startY.value, maxRadius);
+      knobX.value = knob.x;
+      knobY.value = knob.y;
+      scheduleOnRN(began, toStickScale(knob, maxRadius));
+    })
+    .onUpdate((event) => {
+      const knob = withinRadius(
+        startX.value + event.translationX,
+        startY.value + event.translationY,
+        maxRadius,
+      );
+      knobX.value = knob.x;
+      knobY.value = knob.y;
+      scheduleOnRN(moved, toStickScale(knob, maxRadius));
+    })
+    .onFinalize(() => {
+      startX.value = 0;
+      startY.value = 0;
+      knobX.value = withSpring(0);
+      knobY.value = withSpring(0);
+      scheduleOnRN(released);
+    });
+
+  const knobStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: knobX.value }, { translateY: knobY.value }],
+  }));
+
+  const dotAt = size / 3;
+  const dots: Point[] = [
+    { x: 0, y: -dotAt },
+    { x: 0, y: dotAt },
+    { x: -dotAt, y: 0 },
+    { x: dotAt, y: 0 },
+  ];
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View
+        style={[{ width: size, height: size }, style]}
+        accessibilityRole="adjustable"
+        accessibilityLabel={t('CONSOLE.JOYSTICK')}
+        testID="joystick"
+      >
+        <View
+          style={[
+            styles.pad,
+            { borderRadius: size / 2, opacity: touched ? 0.6 : 0.4 },
+            touched ? styles.padTouched : styles.padIdle,
+          ]}
+        >
+          {dots.map((dot, i) => (
+            <View
+              key={i}
+              style={[
+                styles.dot,
+                { left: size / 2 + dot.x - DOT_RADIUS, top: size / 2 + dot.y - DOT_RADIUS },
+              ]}
+            />
+          ))}
+          {touched ? (
+            <Svg width={size} height={size} style={StyleSheet.absoluteFill} pointerEvents="none">
+              <Path d={sectorPath(size)} fill={consoleColours.joystickSector} opacity={0.15} />
+            </Svg>
+          ) : null}
+        </View>
+        <Animated.View
+          pointerEvents="none"
+          testID="joystick-knob"
+          style={[
+            styles.knob,
+            {
+              width: knobSize,
+              height: knobSize,
+              borderRadius: knobSize / 2,
+              left: (size - knobSize) / 2,
+              top: (size - knobSize) / 2,
+              opacity: touched ? 1 : 0.8,
+            },
+            knobStyle,
+          ]}
+        />
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { ...StyleSheet.absoluteFill },
+  padTouched: { backgroundColor: consoleColours.joystickPadTouched },
+  padIdle: { backgroundColor: consoleColours.joystickPadIdle },
+  dot: {
+    position: 'absolute',
+    width: DOT_RADIUS * 2,
+    height: DOT_RADIUS * 2,
+    borderRadius: DOT_RADIUS,
+    backgroundColor: consoleColours.joystickDot,
+  },
+  knob: { position: 'absolute', backgroundColor: consoleColours.joystickKnob },
+});

@@ -1,0 +1,212 @@
+import { type Href, Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { consoleColours, createLogger, isFolderName, t, useCurrentPageFocus } from '@/core';
+import {
+  coverPictureOf,
+  ENUM_QX_AVIOCTRL_MSGTYPE as Q,
+  sendOrder,
+  TutkVideoView,
+  useCurrentDevice,
+  useDeviceConnectState,
+  useDeviceStore,
+} from '@/device_link';
+import {
+  useAndroidDiplayNotch,
+  useCoverCapture,
+  useFocusKeepAwake,
+  useIndicator,
+  useNavigationBarHidden,
+  useStatusBarHidden,
+} from '@/ui';
+
+import { AndroidPlaceholder } from '../components/android_placeholder';
+import {
+  ControlDevView,
+  FPSDevView,
+  MCUBaseStatus,
+  RedDotButton,
+  RefreshWifiBtn,
+  useFpsMonitorAlert,
+} from '../components/buttons';
+import { Control70Header } from '../components/header/control70_header';
+import { TUTKJoyStick } from '../components/joystick/tutk_joy_stick';
+import { DrivePad } from '../components/steering/za70_steering_wheels';
+import { RU75ToolsBar, RVToolsBar, ZA70ToolsBar } from '../components/tools/bottom_bars';
+import { ToolsBarRight } from '../components/tools/tools_bar_right';
+import { RelaodByDisconnectView } from '../components/relaod_by_disconnect_view';
+import { usePrivateSettingsLoad } from '../hooks/use_private_settings_load';
+
+const log = createLogger('console');
+
+export type ConsoleKind = 'za70' | 'ru75' | 'rv';
+
+/** Landscape, no header, no back gesture, no animation, the home indicator out of the way. */
+export const consoleScreenOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  animation: 'none',
+  autoHideHomeIndicator: true,
+  orientation: 'landscape',
+} as const;
+
+/** One device-information request each time the current device's channel comes up. */
+function useDeviceInfoRequest(deviceId: string, channel: number, connected: boolean) {
+  useEffect(() => {
+    if (!connected || !deviceId) return;
+    sendOrder([0], Q.IOTYPE_USER_IPCAM_GET_DEVICEINFO_REQ, { deviceId, channel }).catch((error: unknown) =>
+      log.warn('device information request not sent:', error),
+    );
+  }, [connected, deviceId, channel]);
+}
+
+/**
+ * The route's device must be the listed current device: consoles address the current device, and the id
+ * names a folder for the cover. Anything else leaves, once the list is there to tell.
+ */
+function useRouteDevice(): { id: string; valid: boolean } {
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = typeof params.id === 'string' ? params.id : '';
+  const listLoaded = useDeviceStore((s) => s.currentDeviceList !== null);
+  const currentId = useDeviceStore((s) => s.currentDeviceId);
+  const valid = isFolderName(id) && id === currentId;
+  const router = useRouter();
+  useEffect(() => {
+    if (valid || !listLoaded) return;
+    log.warn('console for a device that is not the current one; leaving');
+    if (router.canGoBack()) router.back();
+    else router.replace('/tabs/home' as Href);
+  }, [valid, listLoaded, router]);
+  return { id, valid };
+}
+
+function ConsoleStage({ kind }: { kind: ConsoleKind }) {
+  const { id, valid } = useRouteDevice();
+  const focused = useCurrentPageFocus();
+  const record = useCurrentDevice();
+  const moveControlModel = useDeviceStore((s) => s.deivcePrivateSettings[id]?.moveControlModel);
+  const flags = useDeviceConnectState();
+  const currentId = flags.deviceId;
+  const disconnect = useDeviceStore((s) => s.disconnect);
+  const insets = useSafeAreaInsets();
+
+  useAndroidDiplayNotch();
+  useStatusBarHidden();
+  useFocusKeepAwake();
+  useCoverCapture();
+  useNavigationBarHidden(kind === 'rv');
+  useDeviceInfoRequest(currentId, flags.orderChannel, flags.isChannelConnected);
+  usePrivateSettingsLoad(kind === 'ru75' ? id : '');
+  useFpsMonitorAlert({ deviceId: kind === 'ru75' ? id : '', range: [20, 30] });
+
+  const busy =
+    (flags.avStreamLoading || flags.isConnecting || flags.isChannelConnecting) && !flags.avStreamLoaded;
+  useIndicator(busy, {
+    onClose: () => {
+      if (id) disconnect(id).catch((error: unknown) => log.warn('disconnect failed:', error));
+    },
+  });
+
+  // Before the device's choice is stored, the joystick: it is what the settings screen shows as chosen.
+  const joystick = kind === 'ru75' && (moveControlModel ?? 1) === 1;
+  const rightInset = kind !== 'rv' ? Math.max(0, insets.right - 20) : 0;
+
+  let drive: ReactNode = null;
+  if (kind !== 'rv') {
+    drive = joystick ? (
+      <TUTKJoyStick deviceId={id} channel={flags.orderChannel} focused={focused} />
+    ) : (
+      <DrivePad
+        deviceId={currentId}
+        orderChannel={flags.orderChannel}
+        focused={focused}
+        centre={<RedDotButton mode={0} size={38} />}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID={`console-${kind}`}>
+      <Stack.Screen options={consoleScreenOptions} />
+      {valid ? (
+        <TutkVideoView
+          deviceId={id}
+          tutkId={record?.tutkId ?? ''}
+          isAttachCamera={focused && (flags.avStreamLoading || flags.avStreamLoaded)}
+          style={styles.video}
+        >
+          <View
+            style={[styles.content, { paddingRight: rightInset }]}
+            accessibilityLabel={t('CONSOLE.LIVE_VIDEO')}
+          >
+            <AndroidPlaceholder
+              bgCaptureimagePath={coverPictureOf(id) ?? ''}
+              isStartStop={flags.avStreamLoaded}
+              duratuon={3000}
+              allowRepeat={false}
+            />
+            {drive ? <View style={styles.drive}>{drive}</View> : null}
+            <View style={styles.devViews}>
+              {kind === 'za70' ? (
+                <>
+                  <MCUBaseStatus />
+                  <ControlDevView />
+                </>
+              ) : kind === 'ru75' ? (
+                <>
+                  <ControlDevView />
+                  <RefreshWifiBtn />
+                  <MCUBaseStatus />
+                </>
+              ) : (
+                <ControlDevView />
+              )}
+            </View>
+            <FPSDevView deviceId={id} />
+            <View style={[styles.rightBar, { right: 16 + rightInset }]}>
+              <ToolsBarRight />
+            </View>
+            <View style={[styles.bottomBar, { right: 16 + rightInset }]}>
+              {kind === 'za70' ? (
+                <ZA70ToolsBar />
+              ) : kind === 'ru75' ? (
+                <RU75ToolsBar joystick={joystick} />
+              ) : (
+                <RVToolsBar />
+              )}
+            </View>
+            <RelaodByDisconnectView deviceId={id} />
+            <Control70Header timezone={record?.timezone} showPower={kind !== 'rv'} showWifi={kind !== 'rv'} />
+          </View>
+        </TutkVideoView>
+      ) : null}
+    </View>
+  );
+}
+
+/** "/control": cameras and every model without a console of its own. */
+export function Stage() {
+  return <ConsoleStage kind="rv" />;
+}
+
+/** "/control/za70". */
+export function ZA70Stage() {
+  return <ConsoleStage kind="za70" />;
+}
+
+/** "/control/ru75": the RU75 and the ZE80. */
+export function RU75Stage() {
+  return <ConsoleStage kind="ru75" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: consoleColours.video },
+  video: { flex: 1 },
+  content: { ...StyleSheet.absoluteFill },
+  drive: { position: 'absolute', left: 40, bottom: 16 },
+  devViews: { position: 'absolute', top: 8, right: 80, flexDirection: 'row', gap: 8 },
+  rightBar: { position: 'absolute', top: 16, bottom: 90, justifyContent: 'center' },
+  bottomBar: { position: 'absolute', bottom: 16 },
+});

@@ -1,0 +1,16 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+
+import type { KeepAwakePlatform } from './index';
+
+const binding: KeepAwakePlatform = {
+  activate(tag) {
+    activateKeepAwakeAsync(tag).catch(() => {
+      // A phone that refuses the claim dims as usual; nothing else depends on it.
+    });
+  },
+  deactivate(tag) {
+    deactivateKeepAwake(tag).catch(() => {});
+  },
+};
+
+export default binding;
