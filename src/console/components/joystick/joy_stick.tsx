@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { consoleColours, t } from '@/core';
@@ -22,18 +21,27 @@ const DOT_RADIUS = 4;
 const SECTOR_INNER = 33;
 const SECTOR_SPAN = 60;
 
-/** The backward arc: an annulus sector centred straight down. */
-function sectorPath(size: number): string {
-  const c = size / 2;
-  const outer = size / 2;
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  // Angles measured from straight down, clockwise on screen.
-  const at = (r: number, deg: number) => [c - r * Math.sin(rad(deg)), c + r * Math.cos(rad(deg))];
-  const [ax, ay] = at(outer, -SECTOR_SPAN / 2);
-  const [bx, by] = at(outer, SECTOR_SPAN / 2);
-  const [cx, cy] = at(SECTOR_INNER, SECTOR_SPAN / 2);
-  const [dx, dy] = at(SECTOR_INNER, -SECTOR_SPAN / 2);
-  return `M ${ax} ${ay} A ${outer} ${outer} 0 0 1 ${bx} ${by} L ${cx} ${cy} A ${SECTOR_INNER} ${SECTOR_INNER} 0 0 0 ${dx} ${dy} Z`;
+const SECTOR_STEP = 1;
+
+/**
+ * The backward arc: an annulus sector centred straight down, drawn as thin spokes inside one layer whose
+ * opacity gives the whole sector one even tint (kept to plain views, so the pad needs no drawing library).
+ */
+function BackwardSector({ size }: { size: number }) {
+  const spokes: number[] = [];
+  for (let deg = -SECTOR_SPAN / 2; deg <= SECTOR_SPAN / 2; deg += SECTOR_STEP) spokes.push(deg);
+  const length = size / 2 - SECTOR_INNER;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.sector]} pointerEvents="none">
+      {spokes.map((deg) => (
+        <View key={deg} style={[StyleSheet.absoluteFill, { transform: [{ rotate: `${deg}deg` }] }]}>
+          <View
+            style={[styles.spoke, { left: size / 2 - 1.5, top: size / 2 + SECTOR_INNER, height: length }]}
+          />
+        </View>
+      ))}
+    </View>
+  );
 }
 
 /**
@@ -123,11 +131,7 @@ export function JoyStick({ onBegin, onMove, onRelease, size = 160, knobSize = 50
               ]}
             />
           ))}
-          {touched ? (
-            <Svg width={size} height={size} style={StyleSheet.absoluteFill} pointerEvents="none">
-              <Path d={sectorPath(size)} fill={consoleColours.joystickSector} opacity={0.15} />
-            </Svg>
-          ) : null}
+          {touched ? <BackwardSector size={size} /> : null}
         </View>
         <Animated.View
           pointerEvents="none"
@@ -162,4 +166,6 @@ const styles = StyleSheet.create({
     backgroundColor: consoleColours.joystickDot,
   },
   knob: { position: 'absolute', backgroundColor: consoleColours.joystickKnob },
+  sector: { opacity: 0.15 },
+  spoke: { position: 'absolute', width: 3, backgroundColor: consoleColours.joystickSector },
 });
