@@ -19,11 +19,30 @@ export function applyCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-/** Answers a refused request; a body left unread is not waited for, the connection closes after the answer. */
+/** How long the rest of a refused body is still read, for a client that goes on sending. */
+export const refusedBodyLingerMs = 10_000;
+
+/**
+ * Answers a refused request. The answer goes out at once, whole; when the body has not all arrived, the
+ * connection closes only once the rest of it has (read and dropped), or after refusedBodyLingerMs. Closing
+ * with the client's data unread would make the kernel reset the connection, and a client still writing
+ * its body would then see EPIPE or ECONNRESET in place of the answer.
+ */
 export function refuse(req: IncomingMessage, res: ServerResponse, error: HttpError): void {
   if (res.headersSent) return void res.end();
-  if (!req.complete) res.setHeader('Connection', 'close');
-  send(res, error.status, `${error.message}\n`, 'text/plain');
+  const text = `${error.message}\n`;
+  if (req.complete) return send(res, error.status, text, 'text/plain');
+  res.writeHead(error.status, {
+    'Content-Type': 'text/plain',
+    'Content-Length': Buffer.byteLength(text),
+    Connection: 'close',
+  });
+  res.write(text);
+  const cutOff = setTimeout(() => req.socket.destroy(), refusedBodyLingerMs);
+  cutOff.unref();
+  req.socket.once('close', () => clearTimeout(cutOff));
+  req.once('end', () => res.end());
+  req.resume();
 }
 
 export function send(res: ServerResponse, status: number, body: string | Buffer, type: string): void {
@@ -45,7 +64,7 @@ export const maxBodyBytes = 32 * 1024 * 1024;
 
 /**
  * The whole body, or a 413 as soon as the declared or the received size passes the limit. The rest of a
- * refused body is left unread (not destroyed, so the answer can still be sent).
+ * refused body is left to `refuse`, which answers first and then drops it.
  */
 export function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<Buffer> {
   const tooLarge = () => new HttpError(413, `Request body larger than ${limit} bytes`);

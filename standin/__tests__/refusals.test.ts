@@ -101,4 +101,50 @@ describe('malformed requests get a 4xx, not a 500', () => {
     expect(response.status).toBe(413);
     expect(await response.text()).toMatch(/^Request body larger than \d+ bytes/);
   });
+
+  /**
+   * A client that is still sending when the 413 comes (a slow or busy one) must be able to send the rest
+   * and read the answer: a connection closed with its data unread is reset, and the client sees EPIPE.
+   */
+  const chunked = (body: Uint8Array) => {
+    const parts: Uint8Array[] = [];
+    for (let at = 0; at < body.length; at += 1 << 20) {
+      const part = body.subarray(at, at + (1 << 20));
+      parts.push(Buffer.from(`${part.length.toString(16)}\r\n`), part, Buffer.from('\r\n'));
+    }
+    return Buffer.concat([...parts, Buffer.from('0\r\n\r\n')]);
+  };
+  test.each([
+    ['with its length declared', `Content-Length: ${40 * 1024 * 1024}`, (body: Uint8Array) => body],
+    ['sent in chunks', 'Transfer-Encoding: chunked', chunked],
+  ])(
+    'a 40 MB body %s can still be sent after the 413, and the connection then closes',
+    async (_, length, framed) => {
+      const body = Buffer.from(framed(fortyMegabytes()));
+      // What the server takes in before it refuses: the head alone, or the first 33 MB of chunks.
+      const before = length.startsWith('Content-Length') ? 0 : 33 * 1024 * 1024;
+      const { port } = new URL(standin.url);
+      const socket = connect(Number(port), '127.0.0.1');
+      let answer = '';
+      const answered = new Promise<void>((resolve) =>
+        socket.on('data', (chunk) => {
+          answer += chunk.toString('latin1');
+          if (answer.includes('\r\n\r\n')) resolve();
+        }),
+      );
+      const closed = new Promise<void>((resolve, reject) => {
+        socket.on('end', resolve);
+        socket.on('error', reject);
+      });
+      socket.write(
+        `POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n${length}\r\n\r\n`,
+      );
+      socket.write(body.subarray(0, before));
+      await answered;
+      socket.end(body.subarray(before));
+      await closed;
+      expect(answer).toMatch(/^HTTP\/1\.1 413 .*\r\nConnection: close\r\n/s);
+      expect(answer).toMatch(/\r\n\r\nRequest body larger than \d+ bytes\n$/);
+    },
+  );
 });
