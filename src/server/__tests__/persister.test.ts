@@ -35,13 +35,18 @@ afterEach(async () => {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Waits until the query has stopped fetching and its copy, if any, had its turn to be written. */
-async function settle(client?: QueryClient) {
-  for (let waited = 0; waited < 3000; waited += 10) {
+/**
+ * Waits until no client is fetching and its copy, if any, had its turn to be written. The persister hands
+ * work on in timers (the refetch after a restored copy, the write after an answer), so a client that is
+ * idle once may be about to fetch again: settled means idle twice in a row, with a timer turn between.
+ */
+async function settle() {
+  const deadline = performance.now() + 10_000;
+  for (let idleChecks = 0; idleChecks < 2;) {
+    if (performance.now() > deadline) throw new Error('the queries were still fetching after 10 s');
     await pause(10);
-    if (!clients.some((c) => c.isFetching() > 0) && (!client || client.isFetching() === 0)) break;
+    idleChecks = clients.some((c) => c.isFetching() > 0) ? 0 : idleChecks + 1;
   }
-  await pause(10);
 }
 
 /** One launch of the app: a new client observing the device list as its loader does. */
