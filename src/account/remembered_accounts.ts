@@ -1,7 +1,5 @@
-import { z } from 'zod';
-
 import { secureStore } from '@/platform/kv';
-import { createLogger } from '@/core';
+import { createLogger, isRecord } from '@/core';
 
 /** A remembered sign-in account: its e-mail address or its mobile number (without "+86"), and its password. */
 export type StoredAccount = { email: string; password: string } | { phone: string; password: string };
@@ -10,10 +8,15 @@ export const accountsStorageKey = 'NV-ACCOUNT-SAVA';
 
 const log = createLogger('accounts');
 
-const storedAccount = z.union([
-  z.object({ email: z.string(), password: z.string() }).strict(),
-  z.object({ phone: z.string(), password: z.string() }).strict(),
-]);
+/** The entry as an account: an e-mail address or a mobile number and a password, as texts, and nothing else. */
+function storedAccount(entry: unknown): StoredAccount | null {
+  if (!isRecord(entry) || typeof entry.password !== 'string') return null;
+  const { password } = entry;
+  const fields = Object.keys(entry).sort().join(' ');
+  if (fields === 'email password' && typeof entry.email === 'string') return { email: entry.email, password };
+  if (fields === 'password phone' && typeof entry.phone === 'string') return { phone: entry.phone, password };
+  return null;
+}
 
 /**
  * The list as stored. A text that is not a list of accounts counts as an empty list, so the next remember
@@ -34,10 +37,7 @@ async function readList(key: string): Promise<StoredAccount[]> {
     log.warn('remembered accounts unreadable; starting anew');
     return [];
   }
-  return parsed.flatMap((entry) => {
-    const account = storedAccount.safeParse(entry);
-    return account.success ? [account.data] : [];
-  });
+  return parsed.flatMap((entry) => storedAccount(entry) ?? []);
 }
 
 const accountOf = (account: StoredAccount) => ('email' in account ? account.email : account.phone);

@@ -2,7 +2,7 @@ import { deriveEndpoints } from './endpoints';
 import { env } from './env';
 import { isChineseLanguage, isChineseRegion } from './region';
 
-export { env, envSchema, loadEnv, type Env } from './env';
+export { env, loadEnv, type Env } from './env';
 export { deriveEndpoints, type Endpoints } from './endpoints';
 export { isChineseLanguage, isChineseRegion } from './region';
 

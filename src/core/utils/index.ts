@@ -12,3 +12,4 @@ export { useInsertTop } from './use_insert_top';
 export { debounce, type Debounced, type DebounceOptions } from './debounce';
 export { formatDeviceTime } from './device_time';
 export { compareVersions } from './compare_versions';
+export { isRecord } from './is_record';

@@ -1,9 +1,8 @@
-import { z } from 'zod';
 import { create } from 'zustand';
 
 import { setCrashReportUser } from '@/platform/crash_reporter';
 import { secureStore } from '@/platform/kv';
-import { createLogger, mmkvWrapper } from '@/core';
+import { createLogger, isRecord, mmkvWrapper } from '@/core';
 
 import { appQueryClient } from '../cache/app_query_client';
 import { clearCachedGqlClient } from '../cached_client/cached_gql_client';
@@ -31,8 +30,11 @@ export interface UserStore {
   isSuperUser(): boolean;
 }
 
-// What a stored record must hold to be taken back; other fields pass through untouched.
-const storedUserSchema = z.looseObject({ id: z.string().min(1), role: z.string() });
+/** What a stored record must hold to be taken back (an id and a role); its other fields pass through untouched. */
+function storedUser(record: unknown): User | null {
+  if (!isRecord(record) || typeof record.id !== 'string' || record.id === '') return null;
+  return typeof record.role === 'string' ? ({ ...record } as unknown as User) : null;
+}
 
 const signOutListeners = new Set<() => void>();
 
@@ -71,7 +73,11 @@ export const useUserStore = create<UserStore>((set, get) => ({
     try {
       const text = await secureStore.getItem(kNVUserStorageKey);
       if (!text) return null;
-      const user = storedUserSchema.parse(JSON.parse(text)) as unknown as User;
+      const user = storedUser(JSON.parse(text));
+      if (!user) {
+        log.error('user build:', 'unreadable record');
+        return null;
+      }
       set({ currentUser: user });
       return user;
     } catch (error) {

@@ -89,6 +89,16 @@ describe('settings validation', () => {
     ]);
   });
 
+  test("the log names each setting that failed and what is wrong with it, in the settings' order", () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    loadEnv({ ...valid, API_URL: undefined, CDN_HOST: 'cdn', CAPTCHA_PREFIX: 'K9RWTD' });
+    expect(errors.mock.calls[0]?.at(-1)).toEqual([
+      'API_URL: Invalid input: expected string, received undefined',
+      'CDN_HOST: not a URL',
+      'CAPTCHA_PREFIX: not 6 lower-case letters and digits',
+    ]);
+  });
+
   test.each([
     ['CAPTCHA_SCRIPT_URL', 'captcha.js'],
     ['CAPTCHA_SCENE_ID', 'QM7T2XWE'],
