@@ -2,7 +2,17 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Pressable, Text } from 'react-native';
 import Stack from 'expo-router/stack';
 
-import { useDeviceStore, type DeviceRecord } from '@/device_link';
+import { mmkv, t, useToastStore } from '@/core';
+import {
+  appDeviceConnect,
+  ConnFailErrCode,
+  ENUM_QX_AVIOCTRL_MSGTYPE as Q,
+  MCUFaultEnum,
+  useDeviceStore,
+  useDeviceConnectLissener,
+  type DeviceRecord,
+} from '@/device_link';
+import { useUserStore } from '@/server';
 import { consoleRouteOf, useControlRouter } from '../hooks/use_control_router';
 import { installSimLink } from '@test/sim_link';
 
@@ -29,7 +39,11 @@ function Home() {
 }
 
 const routes = {
-  _layout: () => <Stack />,
+  _layout: function Layout() {
+    // The home list's session watcher, which opens the channel once a session is up.
+    useDeviceConnectLissener();
+    return <Stack />;
+  },
   'tabs/home': Home,
   'control/index': Stage,
   'control/za70': ZA70Stage,
@@ -49,6 +63,7 @@ async function setUp() {
 
 afterEach(async () => {
   await act(() => useDeviceStore.getState().load(null));
+  useUserStore.setState({ isLogin: false });
   jest.useRealTimers();
 });
 
@@ -119,6 +134,50 @@ describe('console screens', () => {
     expect(screen.getByTestId('steering-wheels')).toContainElement(screen.getByTestId('slot-RedDotButton'));
     expect(screen.queryByTestId('joystick')).toBeNull();
   });
+
+  it('load the RU75 setting stored on the phone when the console opens', async () => {
+    await setUp();
+    mmkv.set('device_private_settings_ru75-1', JSON.stringify({ moveControlModel: 0 }));
+    fireEvent.press(screen.getByText('open ru75-1'));
+    expect(screen.getByTestId('steering-wheels')).toBeTruthy();
+    expect(screen.queryByTestId('joystick')).toBeNull();
+  });
+
+  it('ask for the robot status once per channel connect and tell its faults in a toast', async () => {
+    const { sim, receivedOf } = await setUp();
+    useToastStore.setState({ queue: [] });
+    fireEvent.press(screen.getByText('open za70-1'));
+    const uid = 'SIMZA7000000000001';
+    const connectAndWait = async () => {
+      await sim.bridge.initIOTC();
+      await appDeviceConnect.connect('za70-1', { autoGetStream: true });
+      await jest.advanceTimersByTimeAsync(sim.timing.connectMs + sim.timing.channelMs + 100);
+    };
+    await act(connectAndWait);
+    expect(receivedOf(uid, Q.IOTYPE_USER_IPCAM_GET_DEVICEINFO_REQ)).toHaveLength(1);
+    await act(async () => {
+      sim.reportFault(uid, MCUFaultEnum.FoodStuck);
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(useToastStore.getState().queue.map((toast) => toast.message)).toContain(
+      t('MCU_ERROR.FOOD_JAMMED'),
+    );
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'open the offline dialog for a device going offline only while signed in (signed in: %s)',
+    async (isLogin, shown) => {
+      const { connect, sim } = await setUp();
+      useUserStore.setState({ isLogin });
+      fireEvent.press(screen.getByText('open za70-1'));
+      await connect('za70-1');
+      act(() => sim.emitFailureCode('SIMZA7000000000001', ConnFailErrCode.DEVICE_OFFLINE));
+      expect(screen.queryAllByText(t('DEVICE_OFFLINE'))).toHaveLength(shown);
+    },
+  );
 
   it('leaves a console whose route id is not the current device', async () => {
     await setUp();

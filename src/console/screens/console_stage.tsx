@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { consoleColours, createLogger, isFolderName, t, useCurrentPageFocus } from '@/core';
 import {
   coverPictureOf,
-  ENUM_QX_AVIOCTRL_MSGTYPE as Q,
-  sendOrder,
   TutkVideoView,
   useCurrentDevice,
   useDeviceConnectState,
   useDeviceStore,
+  useGetDeviceInfoCommnad,
+  useUserPrivateDevicesSettings,
 } from '@/device_link';
 import {
   useAndroidDiplayNotch,
@@ -20,7 +20,9 @@ import {
   useIndicator,
   useNavigationBarHidden,
   useStatusBarHidden,
+  OfflineModal,
 } from '@/ui';
+import { useUserStore } from '@/server';
 
 import { AndroidPlaceholder } from '../components/android_placeholder';
 import {
@@ -37,7 +39,6 @@ import { DrivePad } from '../components/steering/za70_steering_wheels';
 import { RU75ToolsBar, RVToolsBar, ZA70ToolsBar } from '../components/tools/bottom_bars';
 import { ToolsBarRight } from '../components/tools/tools_bar_right';
 import { RelaodByDisconnectView } from '../components/relaod_by_disconnect_view';
-import { usePrivateSettingsLoad } from '../hooks/use_private_settings_load';
 
 const log = createLogger('console');
 
@@ -51,16 +52,6 @@ export const consoleScreenOptions = {
   autoHideHomeIndicator: true,
   orientation: 'landscape',
 } as const;
-
-/** One device-information request each time the current device's channel comes up. */
-function useDeviceInfoRequest(deviceId: string, channel: number, connected: boolean) {
-  useEffect(() => {
-    if (!connected || !deviceId) return;
-    sendOrder([0], Q.IOTYPE_USER_IPCAM_GET_DEVICEINFO_REQ, { deviceId, channel }).catch((error: unknown) =>
-      log.warn('device information request not sent:', error),
-    );
-  }, [connected, deviceId, channel]);
-}
 
 /**
  * The route's device must be the listed current device: consoles address the current device, and the id
@@ -86,19 +77,19 @@ function ConsoleStage({ kind }: { kind: ConsoleKind }) {
   const { id, valid } = useRouteDevice();
   const focused = useCurrentPageFocus();
   const record = useCurrentDevice();
-  const moveControlModel = useDeviceStore((s) => s.deivcePrivateSettings[id]?.moveControlModel);
   const flags = useDeviceConnectState();
   const currentId = flags.deviceId;
   const disconnect = useDeviceStore((s) => s.disconnect);
   const insets = useSafeAreaInsets();
+  const isLogin = useUserStore((s) => s.isLogin);
 
   useAndroidDiplayNotch();
   useStatusBarHidden();
   useFocusKeepAwake();
   useCoverCapture();
   useNavigationBarHidden(kind === 'rv');
-  useDeviceInfoRequest(currentId, flags.orderChannel, flags.isChannelConnected);
-  usePrivateSettingsLoad(kind === 'ru75' ? id : '');
+  useGetDeviceInfoCommnad(flags.orderChannel);
+  const [privateSettings] = useUserPrivateDevicesSettings(kind === 'ru75' ? id : '');
   useFpsMonitorAlert({ deviceId: kind === 'ru75' ? id : '', range: [20, 30] });
 
   const busy =
@@ -110,7 +101,7 @@ function ConsoleStage({ kind }: { kind: ConsoleKind }) {
   });
 
   // Before the device's choice is stored, the joystick: it is what the settings screen shows as chosen.
-  const joystick = kind === 'ru75' && (moveControlModel ?? 1) === 1;
+  const joystick = kind === 'ru75' && (privateSettings?.moveControlModel ?? 1) === 1;
   const rightInset = kind !== 'rv' ? Math.max(0, insets.right - 20) : 0;
 
   let drive: ReactNode = null;
@@ -182,6 +173,7 @@ function ConsoleStage({ kind }: { kind: ConsoleKind }) {
           </View>
         </TutkVideoView>
       ) : null}
+      {isLogin && id ? <OfflineModal /> : null}
     </View>
   );
 }

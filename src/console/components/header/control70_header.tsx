@@ -5,23 +5,23 @@ import { consoleColours, createLogger, radii, spacing, t } from '@/core';
 import {
   ENUM_QX_AVIOCTRL_MSGTYPE as Q,
   sendOrder,
+  useAddDeviceInfoListener,
   useDeviceConnectState,
   useDeviceStore,
+  useGetWifiRssi,
 } from '@/device_link';
-import { getWifiQualityLevel, WifiQualityRender } from './wifi_quality';
 
-import { useWifiSignal } from '../../hooks/link_reads';
-import { useLastDeviceInfo } from '../../hooks/use_last_device_info';
 import { CurrentTime } from './current_time';
 import { getPowerImage, isChargingWork, powerBand } from './power_image';
 import { RVControlBackButton } from './rv_control_back_button';
+import { getWifiQualityLevel, WifiQualityRender } from './wifi_quality';
 
 const log = createLogger('console header');
 
 /** The current device's Wi-Fi level; asks the device for its signal each time its channel comes up. */
 export function WifiStatus() {
   const { deviceId, orderChannel, isChannelConnected: connected } = useDeviceConnectState();
-  const signal = useWifiSignal(deviceId);
+  const signal = useGetWifiRssi(deviceId);
   useEffect(() => {
     if (!connected || !deviceId) return;
     sendOrder([0, 0], Q.IOTYPE_USER_IPCAM_GET_WIFIINFO_REQ, { deviceId, channel: orderChannel }).catch(
@@ -33,7 +33,7 @@ export function WifiStatus() {
 
 function Battery() {
   const deviceId = useDeviceStore((s) => s.currentDeviceId ?? '');
-  const info = useLastDeviceInfo(deviceId);
+  const info = useAddDeviceInfoListener(deviceId);
   const battery = info ? info.batttery : 100;
   const charging = isChargingWork(info?.mcu_work);
   const band = powerBand(battery);

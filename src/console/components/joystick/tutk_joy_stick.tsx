@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { VT70SteeringWheelsLongPressCommand } from '@/device_link';
+import { useAddDeviceInfoListener, VT70SteeringWheelsLongPressCommand } from '@/device_link';
 
-import { useLastDeviceInfo } from '../../hooks/use_last_device_info';
 import { isDriveRefused, sendDriveFrame, showDriveRefused } from '../steering/drive_rules';
 import { JoyStick } from './joy_stick';
 import { createJoystickDriver, type JoystickDriver, type StickPosition } from './joystick_driver';
@@ -29,7 +28,7 @@ export function TUTKJoyStick({
   focused = true,
   size,
 }: TUTKJoyStickProps) {
-  const info = useLastDeviceInfo(deviceId);
+  const info = useAddDeviceInfoListener(deviceId);
   const latest = useRef({ deviceId, channel, info });
   useEffect(() => {
     latest.current = { deviceId, channel, info };

@@ -5,9 +5,9 @@ import {
   VT70SteeringWheelsLongPressCommand,
   VT70SteeringWheelsLongPressIntervalTime,
   VT70SteeringWheelsPressCommand,
+  useAddDeviceInfoListener,
 } from '@/device_link';
 
-import { useLastDeviceInfo } from '../../hooks/use_last_device_info';
 import { isDriveRefused, sendDriveFrame, showDriveRefused } from './drive_rules';
 import { SteeringWheels } from './steering_wheels';
 
@@ -27,7 +27,7 @@ export interface DrivePadProps {
  * send nothing and say why.
  */
 export function DrivePad({ deviceId, orderChannel, focused = true, centre, size }: DrivePadProps) {
-  const info = useLastDeviceInfo(deviceId);
+  const info = useAddDeviceInfoListener(deviceId);
   const latest = useRef({ info, deviceId, orderChannel });
   useEffect(() => {
     latest.current = { info, deviceId, orderChannel };

@@ -1,5 +1,6 @@
 import {
   base64ToStructReversed,
+  type DeviceInfo,
   ENUM_AVIOCTRL_MSGTYPE as S,
   ENUM_QX_AVIOCTRL_MSGTYPE as Q,
   GDeviceInfoStruct,
@@ -12,8 +13,6 @@ import {
   SMsgAVIoctrlGetStreamCtrlResp,
   SMsgAVIoctrlSetStreamCtrlResp,
 } from '@/device_link';
-
-import type { DeviceInfo } from '../../hooks/use_last_device_info';
 
 export type BarModel = 'ZA70' | 'RU75';
 
