@@ -28,6 +28,7 @@ describe('bottom bar replies', () => {
       quality: 0,
       deviceInfo: null,
       autoNightVisionSetting: true,
+      qualityRefusals: 0,
     });
     expect(workValues(null)).toEqual({ playStatus: 0, isUSBCharging: false, isPlaying: false });
   });
@@ -52,7 +53,7 @@ describe('bottom bar replies', () => {
       [reply(S.IOTYPE_USER_IPCAM_SETSTREAMCTRL_RESP, [255, 255, 255, 255, 0, 0, 0, 0])],
       true,
     );
-    expect(refused.state.quality).toBe(0);
+    expect(refused.state).toMatchObject({ quality: 0, qualityRefusals: 1 });
     expect(refused.effects[0]).toEqual({});
   });
 

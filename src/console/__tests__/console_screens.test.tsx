@@ -105,8 +105,8 @@ describe('console screens', () => {
     expect(screen.queryByTestId('console-right-bar')).toBeNull();
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByTestId('console-right-bar')).toBeTruthy();
-    expect(screen.getByTestId('slot-ZA70VoiceBtn')).toBeTruthy();
-    expect(screen.getByTestId('slot-QualityButton')).toBeTruthy();
+    expect(screen.getByTestId('console-za70-talk')).toBeTruthy();
+    expect(screen.getByTestId('console-quality-SD')).toBeTruthy();
   });
 
   it('give "/control" no drive control, no battery or Wi-Fi, and the settings button alone below', async () => {
@@ -118,7 +118,7 @@ describe('console screens', () => {
     expect(screen.queryByTestId(/^console-battery/)).toBeNull();
     expect(screen.queryByTestId(/^wifi-level/)).toBeNull();
     expect(screen.getByTestId('console-time')).toBeTruthy();
-    expect(screen.getByTestId('slot-VoiceBtn')).toBeTruthy();
+    expect(screen.getByTestId('console-talk')).toBeTruthy();
     fireEvent.press(screen.getByTestId('console-settings'));
     expect(screen).toHavePathname('/device/rv71-1');
   });
@@ -127,11 +127,9 @@ describe('console screens', () => {
     await setUp();
     fireEvent.press(screen.getByText('open ru75-1'));
     expect(screen.getByTestId('joystick')).toBeTruthy();
-    expect(screen.getByTestId('console-bottom-bar')).toContainElement(
-      screen.getByTestId('slot-RedDotButton'),
-    );
+    expect(screen.getByTestId('console-bottom-bar')).toContainElement(screen.getByTestId('console-laser'));
     act(() => useDeviceStore.getState().updateDevicePrivateSetting('ru75-1', { moveControlModel: 0 }));
-    expect(screen.getByTestId('steering-wheels')).toContainElement(screen.getByTestId('slot-RedDotButton'));
+    expect(screen.getByTestId('steering-wheels')).toContainElement(screen.getByTestId('console-laser'));
     expect(screen.queryByTestId('joystick')).toBeNull();
   });
 

@@ -155,7 +155,7 @@ function ConsoleStage({ kind }: { kind: ConsoleKind }) {
                 <ControlDevView />
               )}
             </View>
-            <FPSDevView deviceId={id} />
+            <FPSDevView />
             <View style={[styles.rightBar, { right: 16 + rightInset }]}>
               <ToolsBarRight />
             </View>

@@ -518,5 +518,7 @@ export const en = {
     TALK: 'Talk',
     ALBUM: 'Album',
     UNAVAILABLE: '%{name} (not available yet)',
+    PET_PLAY_STOP: 'Stop pet play',
+    PLAY_PROGRAMME: 'Pet play programme %{number}',
   },
 } as const satisfies Dictionary;

@@ -516,5 +516,7 @@ export const zhHans = {
     TALK: '对讲',
     ALBUM: '相册',
     UNAVAILABLE: '%{name}（暂不可用）',
+    PET_PLAY_STOP: '停止逗宠',
+    PLAY_PROGRAMME: '逗宠模式 %{number}',
   },
 } as const satisfies Dictionary;

@@ -18,6 +18,10 @@ export const consoleColours = Object.freeze({
   joystickPadIdle: 'rgba(0,0,0,0.4)',
   joystickKnob: '#000000',
   joystickDot: '#ffffff',
+  /** The developer buttons and the steering pad's laser dot: black at 42 %. */
+  devDisc: 'rgba(0,0,0,0.42)',
+  /** The arcs behind the pet-play fan: black at 20 %. */
+  playArc: 'rgba(0,0,0,0.2)',
   /** The faint sector that shows the backward arc while the joystick is touched. */
   joystickSector: '#ffffff',
 });

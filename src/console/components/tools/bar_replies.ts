@@ -24,6 +24,8 @@ export interface BarState {
   deviceInfo: DeviceInfo | null;
   /** RU75. */
   autoNightVisionSetting: boolean;
+  /** ZA70: how many quality changes the device refused; the quality button shows the held quality again. */
+  qualityRefusals: number;
 }
 
 export const initialBarState: Readonly<BarState> = Object.freeze({
@@ -31,6 +33,7 @@ export const initialBarState: Readonly<BarState> = Object.freeze({
   quality: 0,
   deviceInfo: null,
   autoNightVisionSetting: true,
+  qualityRefusals: 0,
 });
 
 /** What the bar does beside changing its state, in this order. */
@@ -71,7 +74,9 @@ export function applyBarReply(
     case S.IOTYPE_USER_IPCAM_SETSTREAMCTRL_RESP: {
       if (model !== 'ZA70') return unchanged;
       const { result } = base64ToStructReversed(event.base64String, SMsgAVIoctrlSetStreamCtrlResp);
-      if (result !== 0) return unchanged;
+      if (result === undefined) return unchanged;
+      if (result !== 0)
+        return { state: { ...state, qualityRefusals: state.qualityRefusals + 1 }, effects: {} };
       return {
         state: { ...state, quality: state.quality !== 0 ? 0 : 1 },
         effects: streamLoaded ? { reloadStream: true } : {},

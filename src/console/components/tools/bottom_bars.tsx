@@ -19,6 +19,9 @@ import { type BarModel, workValues } from './bar_replies';
 import { SettingsButton } from './settings_button';
 import { useBarReplies } from './use_bar_replies';
 
+/** The ZA70's quality values (one object, so the button sees no new map at each drawing). */
+const QUALITY_MAP = Object.freeze({ HD: 1, SD: 0 });
+
 /** How long the drop-protection notice stays. */
 export const DROP_PROTECTION_NOTICE_MS = 8000;
 
@@ -70,7 +73,12 @@ export function ZA70ToolsBar() {
         startChargeCommand={VT70ChargeCommand}
         stopChargeCommand={VT70StandbyCommand}
       />
-      <QualityButton quality={state.quality} channel={channel} qualityMap={{ HD: 1, SD: 0 }} />
+      <QualityButton
+        quality={state.quality}
+        channel={channel}
+        qualityMap={QUALITY_MAP}
+        refusals={state.qualityRefusals}
+      />
       <FeedBtn
         channel={channel}
         command={VT70FeedCommand}

@@ -26,7 +26,7 @@ export function ToolsBarRight() {
       {model === 'ZA70' ? (
         <ZA70VoiceBtn deviceId={deviceId} isVoice={isVoice} setIsVoice={setIsVoice} disabled={isRecording} />
       ) : (
-        <VoiceBtn deviceId={deviceId} disabled={isRecording} />
+        <VoiceBtn deviceId={deviceId} disabled={isRecording} isVoice={isVoice} setIsVoice={setIsVoice} />
       )}
       <PhotoBtn deviceId={deviceId} disabled={isRecording} />
     </View>
