@@ -7,7 +7,8 @@ export interface SimCamera {
   attempt: number;
   channels: Map<number, 'connecting' | 'connected'>;
   streams: Map<number, () => void>;
-  recording: { path: string; limitMs: number; cancel: () => void } | null;
+  /** `cancel` drops a recording; `end` finishes it and gives its file's content. */
+  recording: { path: string; limitMs: number; cancel: () => void; end: () => Promise<string> } | null;
   talking: boolean;
   listening: Set<number>;
   speakCodec: number | null;

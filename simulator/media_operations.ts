@@ -3,6 +3,7 @@ import type { TutkBridge } from '@/platform/p2p';
 import { type SimCamera, stopSound, stopStream } from './camera';
 import type { SimCore } from './core';
 import type { SimAudio } from './sim_audio';
+import type { SimPictures } from './sim_pictures';
 import { startStream } from './stream';
 
 type MediaOperations = Pick<
@@ -30,7 +31,7 @@ export interface SimMediaLog {
 
 /** Where the simulated bridge writes its snapshots and recordings, as the phone's bridge writes into the app's folders. */
 export interface SimFileSink {
-  writeFile(path: string, content: string): void;
+  writeFile(path: string, content: string): void | Promise<unknown>;
 }
 
 const G711A = 138;
@@ -40,6 +41,7 @@ export function mediaOperations(
   core: SimCore,
   media: SimMediaLog,
   audio: SimAudio,
+  pictures: SimPictures,
   files?: SimFileSink,
 ): MediaOperations {
   const { scheduler, timing } = core;
@@ -51,13 +53,14 @@ export function mediaOperations(
     sendToApp: core.sendToApp,
   };
 
-  const finishRecording = (camera: SimCamera): boolean => {
+  /** Ends the camera's recording and writes its file; false when none runs. */
+  const finishRecording = async (camera: SimCamera): Promise<boolean> => {
     const recording = camera.recording;
     if (!recording) return false;
-    recording.cancel();
-    media.recordings.push({ path: recording.path, limitMs: recording.limitMs });
-    files?.writeFile(recording.path, `mp4 of ${camera.deviceId}`);
     camera.recording = null;
+    media.recordings.push({ path: recording.path, limitMs: recording.limitMs });
+    const content = await recording.end();
+    await files?.writeFile(recording.path, content);
     return true;
   };
 
@@ -76,8 +79,15 @@ export function mediaOperations(
     async startRecord(path, limitMs, { deviceId }) {
       const camera = core.cameraOf(deviceId);
       if (!camera?.streams.has(0) || camera.recording) return false;
-      const cancel = scheduler.after(limitMs, () => finishRecording(camera));
-      camera.recording = { path, limitMs, cancel };
+      const stopLimit = scheduler.after(limitMs, () => void finishRecording(camera));
+      const stopPicture = pictures.record(deviceId);
+      let ended: Promise<string> | null = null;
+      const end = () => {
+        stopLimit();
+        ended ??= stopPicture();
+        return ended;
+      };
+      camera.recording = { path, limitMs, cancel: () => void end().catch(() => {}), end };
       return true;
     },
     async stopRecord({ deviceId }) {
@@ -90,7 +100,7 @@ export function mediaOperations(
       if (failure?.form === 'error') throw new Error(`snapshot of ${deviceId} failed`);
       if (!link?.camera.streams.has(channel) || failure) return false;
       media.snapshots.push(path);
-      files?.writeFile(path, `jpeg of ${deviceId} at ${core.scheduler.now()}`);
+      await files?.writeFile(path, await pictures.snapshot(deviceId, core.scheduler.now()));
       return true;
     },
     async setSoundToDeviceCaptureSource() {

@@ -15,6 +15,7 @@ import { linkOperations } from './link_operations';
 import { robotStatusOf } from './settings_requests';
 import { type SimFileSink, type SimMediaLog, mediaOperations } from './media_operations';
 import { createSimAudio, type SimAudio } from './sim_audio';
+import { createSimPictures } from './sim_pictures';
 import type { SimDeviceSpec, SimFault, SimFaultKind, SimTiming } from './types';
 
 export type { ReceivedRequest } from './core';
@@ -33,9 +34,17 @@ export function createP2PSimulator(options: P2PSimulatorOptions) {
   const core = createSimCore(options.devices, options.timing);
   const sdk = { initFailures: 0, initialised: false };
   const media: SimMediaLog = { snapshots: [], recordings: [] };
+  /** Where the robot behind a camera object stands now, or null when no session names a simulated device. */
+  const poseOf = (deviceId: string) => {
+    const uid = core.cameraOf(deviceId)?.uid;
+    return uid && core.runtimes.has(uid)
+      ? { ...core.runtimeOf(uid).device.settle(core.scheduler.now()).pose }
+      : null;
+  };
+  const pictures = createSimPictures(poseOf);
   const bridge: TutkBridge = {
     ...linkOperations(core, sdk),
-    ...mediaOperations(core, media, options.audio ?? createSimAudio(), options.files),
+    ...mediaOperations(core, media, options.audio ?? createSimAudio(), pictures, options.files),
     ...ioOperations(core),
   };
   const device = (uid: string) => core.runtimeOf(uid).device;
@@ -43,11 +52,7 @@ export function createP2PSimulator(options: P2PSimulatorOptions) {
   return {
     bridge,
     timing: core.timing,
-    /** Where the robot behind a camera object stands now, or null when no session names a simulated device. */
-    poseOf: (deviceId: string) => {
-      const uid = core.cameraOf(deviceId)?.uid;
-      return uid && core.runtimes.has(uid) ? { ...device(uid).settle(core.scheduler.now()).pose } : null;
-    },
+    poseOf,
     /** The live state of a device, brought up to now; tests may change it directly. */
     device: (uid: string) => device(uid).settle(core.scheduler.now()),
     addDevice: core.addDevice,

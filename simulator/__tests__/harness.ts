@@ -1,6 +1,7 @@
 import type { BridgeEventName, BridgeEvents } from '@/platform/p2p';
-import { ConnectionState, DeviceConnetState } from '@/device_link';
-import { createP2PSimulator, type SimDeviceSpec, type SimFileSink } from '..';
+import { ConnectionState, DeviceConnetState, ENUM_QX_AVIOCTRL_MSGTYPE as Q } from '@/device_link';
+import { bytesToBase64 } from '@/core';
+import { createP2PSimulator, type SimDeviceSpec, type SimDeviceState, type SimFileSink } from '..';
 
 export const UID = 'SIMUID000000000001';
 export const PASSWORD = 'view-secret-1';
@@ -67,4 +68,19 @@ export function harness(spec: Partial<SimDeviceSpec> = {}, timing = {}, files?: 
   };
   const replies = (type: number) => of('onReceiveIOCtrl').filter((e) => e.type === type);
   return { sim, bridge, events, of, replies, connect, openChannel, disagreements };
+}
+
+/** A robot with its session and main channel up, and ways to send it control frames and requests. */
+export async function robot(state: Partial<SimDeviceState> = {}) {
+  const h = harness({ state });
+  await h.connect();
+  await h.openChannel();
+  const frame = async (bytes: readonly number[]) => {
+    await h.bridge.sendBase64Order(bytesToBase64(bytes), Q.IOTYPE_USER_IPCAM_SET_QX_CTRL_REQ, {
+      deviceId: ID,
+    });
+  };
+  const send = (bytes: number[], type: number, channel = 0) =>
+    h.bridge.sendOrder(bytes, type, 0, { deviceId: ID, channel });
+  return { ...h, frame, send, state: h.sim.device(UID) };
 }

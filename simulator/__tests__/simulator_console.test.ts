@@ -6,31 +6,26 @@ import {
   decodePayload,
   objectToCommand,
 } from '@/device_link';
-import { bytesToBase64 } from '@/core';
 import * as L from '@/device_link';
 import type { SimDeviceState } from '..';
-import { ID, UID, harness } from './harness';
+import { ID, UID, robot } from './harness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function robot(state: Partial<SimDeviceState> = {}) {
-  const h = harness({ state });
-  await h.connect();
-  await h.openChannel();
-  const frame = (bytes: readonly number[]) =>
-    h.bridge.sendBase64Order(bytesToBase64(bytes), Q.IOTYPE_USER_IPCAM_SET_QX_CTRL_REQ, { deviceId: ID });
+async function robotWithStatus(state: Partial<SimDeviceState> = {}) {
+  const r = await robot(state);
   const works = () =>
-    h
+    r
       .replies(Q.IOTYPE_USER_IPCAM_GET_DEVICEINFO_RESP)
       .map((e) => decodePayload(e.base64String, L.GDeviceInfoStruct))
       .map((d) => (d.ok ? d.value.mcu_work : 'unreadable'));
-  return { ...h, frame, works };
+  return { ...r, works };
 }
 
 describe('the robot reports its status by itself', () => {
   it('when a feed starts, when it is done and when the robot stands by again', async () => {
-    const r = await robot();
+    const r = await robotWithStatus();
     await r.frame(L.VT70FeedCommand);
     await jest.advanceTimersByTimeAsync(r.sim.timing.feedMs + 2500);
     expect(r.works()).toEqual([MCUWorkEnum.Feed, MCUWorkEnum.FeedSuccess, MCUWorkEnum.Standby]);
@@ -38,7 +33,7 @@ describe('the robot reports its status by itself', () => {
   });
 
   it('on its way to the dock and when it arrives; a play programme once', async () => {
-    const r = await robot();
+    const r = await robotWithStatus();
     await r.frame(L.VT70ChargeCommand);
     await jest.advanceTimersByTimeAsync(r.sim.timing.dockMs + 500);
     expect(r.works()).toEqual([MCUWorkEnum.ReturnToCharge, MCUWorkEnum.Charging]);
@@ -48,7 +43,7 @@ describe('the robot reports its status by itself', () => {
   });
 
   it('but not while it is driven by hand, nor for a frame that changes nothing', async () => {
-    const r = await robot();
+    const r = await robotWithStatus();
     await r.frame(L.VT70SteeringWheelsLongPressCommand.forward);
     await r.frame(L.VT70SteeringWheelsLongPressCommand.stop);
     await r.frame(L.VT50LasersOpenCommand);
@@ -58,7 +53,7 @@ describe('the robot reports its status by itself', () => {
   });
 
   it('with drop protection struck only when the robot was lifted, never for the switch alone', async () => {
-    const r = await robot({ dropProtection: 1 });
+    const r = await robotWithStatus({ dropProtection: 1 });
     await r.frame(L.VT70FeedCommand);
     r.sim.device(UID).dropTriggered = 1;
     await jest.advanceTimersByTimeAsync(r.sim.timing.feedMs + 100);
@@ -77,7 +72,7 @@ describe('a restart and a Wi-Fi reset', () => {
   ])(
     '%s: answered, then every session drops and the device takes a new one later',
     async (_, type, bytes) => {
-      const r = await robot();
+      const r = await robotWithStatus();
       await r.bridge.sendOrder(bytes, type, 0, { deviceId: ID });
       await jest.advanceTimersByTimeAsync(1000);
       expect(r.replies(type + 1)).toHaveLength(1);
@@ -92,7 +87,7 @@ describe('a restart and a Wi-Fi reset', () => {
 
 describe('sound', () => {
   it('flows each way while it is switched on, and stops with the session', async () => {
-    const r = await robot();
+    const r = await robotWithStatus();
     await r.bridge.startSoundToPhone(true, { deviceId: ID });
     expect(r.sim.sound(UID)).toMatchObject({ toPhone: true, fromPhone: false });
     await r.bridge.startSoundToDevice(true, { deviceId: ID });

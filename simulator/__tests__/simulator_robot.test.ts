@@ -7,27 +7,11 @@ import {
   decodePayload,
   objectToCommand,
 } from '@/device_link';
-import { bytesToBase64 } from '@/core';
 import * as L from '@/device_link';
-import type { SimDeviceState } from '..';
-import { ID, UID, harness } from './harness';
+import { ID, UID, robot } from './harness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function robot(state: Partial<SimDeviceState> = {}) {
-  const h = harness({ state });
-  await h.connect();
-  await h.openChannel();
-  const frame = async (bytes: readonly number[]) => {
-    await h.bridge.sendBase64Order(bytesToBase64(bytes), Q.IOTYPE_USER_IPCAM_SET_QX_CTRL_REQ, {
-      deviceId: ID,
-    });
-  };
-  const send = (bytes: number[], type: number, channel = 0) =>
-    h.bridge.sendOrder(bytes, type, 0, { deviceId: ID, channel });
-  return { ...h, frame, send, state: h.sim.device(UID) };
-}
 
 describe('control frames', () => {
   it('drive the robot and stop it', async () => {

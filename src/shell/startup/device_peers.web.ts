@@ -1,4 +1,5 @@
 import { createLogger, nestUri } from '@/core';
+import { files } from '@/platform/files';
 import { p2pPlatform } from '@/platform/p2p';
 import { addDemoDevices, createP2PSimulator, demoDevicesOf, simulatorPlatform } from '@simulator';
 
@@ -11,7 +12,12 @@ const log = createLogger('p2p-sim');
  * `globalThis.nuvoletP2PSimulator`, for making the devices misbehave by hand.
  */
 export function installDevicePeers(): void {
-  const simulator = createP2PSimulator({ devices: [] });
+  // The simulated bridge writes its snapshots and recordings into the app's (in-memory) files, as the
+  // phone's bridge writes into the app's folders.
+  const simulator = createP2PSimulator({
+    devices: [],
+    files: { writeFile: (path, content) => files.writeFile(path, content) },
+  });
   p2pPlatform.install(simulatorPlatform(simulator));
   (globalThis as { nuvoletP2PSimulator?: unknown }).nuvoletP2PSimulator = simulator;
   void fetch(`${nestUri}/simulator/devices`)
