@@ -28,12 +28,12 @@ describe('dictionaries', () => {
     );
   });
 
-  test('sizes: 394 English entries, 382 texts and 12 groups of 98 texts', () => {
+  test('sizes: 394 English entries, 382 texts and 12 groups of 100 texts', () => {
     const entries = Object.values(en as Dictionary);
     const groups = entries.filter((entry) => typeof entry === 'object');
     expect(entries).toHaveLength(394);
     expect(groups).toHaveLength(12);
-    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(98);
+    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(100);
     expect(Object.keys(zhHans)).toHaveLength(396);
   });
 
@@ -59,6 +59,7 @@ describe('dictionaries', () => {
         'CONSOLE.BATTERY',
         'CONSOLE.BATTERY_CHARGING',
         'CONSOLE.DEVICE_TIME',
+        'CONSOLE.PLAY_PROGRAMME',
         'CONSOLE.UNAVAILABLE',
       ].sort(),
     );
