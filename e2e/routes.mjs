@@ -1,6 +1,5 @@
 // Every screen of the route table that is still a placeholder (the drawn ones have tests of their own), with the address a test opens it at and the parameters it should read.
 export const screens = [
-  { path: '/tabs/home?reload=true', name: 'Home', params: { reload: 'true' } },
   { path: '/tabs/discover', name: 'Discover' },
   { path: '/tabs/setting', name: 'Setting' },
   { path: '/user', name: 'Profile' },

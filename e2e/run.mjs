@@ -10,6 +10,7 @@ import { screens } from './routes.mjs';
 import { startStandin } from './standin.mjs';
 import { test, tests, visible, withPage } from './suite.mjs';
 import './account.mjs';
+import './home.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
 

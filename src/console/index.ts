@@ -12,6 +12,7 @@ export const ZA70Stage = lazyScreen(() => consoleScreens().then((screens) => scr
 export const RU75Stage = lazyScreen(() => consoleScreens().then((screens) => screens.RU75Stage));
 
 export { consoleRouteOf, useControlRouter, type ConsoleRoute } from './hooks/use_control_router';
+export { COVER_CAPTURE_LIMIT_MS, saveCoverPicture } from './hooks/cover_picture';
 export {
   getWifiQualityLevel,
   getWifiQualityLevel2,

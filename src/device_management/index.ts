@@ -3,11 +3,20 @@ import { lazyScreen } from '@/ui';
 // Each screen's code loads when its route first opens: the entry bundle holds none of it (README, "A new
 // screen").
 const placeholderScreens = () => import('./screens/placeholder_screens');
+const homeScreen = () => import('./screens/home_screen');
+const homeList = () => import('./components/home_list');
+const smallDeviceList = () => import('./components/small_device_list');
 
-export const Home = lazyScreen(() => placeholderScreens().then((screens) => screens.Home));
+export const Home = lazyScreen(() => homeScreen().then((screen) => screen.Home));
+/** The home tab's list on its own (the render benchmark draws it with many devices). */
+export const HomeList = lazyScreen(() => homeList().then((list) => list.HomeList));
+/** The horizontal device chooser (the memory-card screen's foot). */
+export const SmallDeviceList = lazyScreen(() => smallDeviceList().then((list) => list.SmallDeviceList));
 export const DeviceList = lazyScreen(() => placeholderScreens().then((screens) => screens.DeviceList));
 export const DeviceInfoDetail = lazyScreen(() =>
   placeholderScreens().then((screens) => screens.DeviceInfoDetail),
 );
 export const FormatSdCard = lazyScreen(() => placeholderScreens().then((screens) => screens.FormatSdCard));
 export { deviceListOf, myDevicesKey, useGetMyDevices, MY_DEVICES_RETENTION_MS } from './devices';
+export { getScreenWidthSize, type ScreenWidthSize } from './screen_width';
+export type { SmallDeviceListProps } from './components/small_device_list';

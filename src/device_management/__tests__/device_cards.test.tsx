@@ -1,66 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  type DeviceRecord,
-  ENUM_QX_AVIOCTRL_MSGTYPE as Q,
-  initialDeviceStoreFields,
-  initIOTC,
-  useDeviceConnectLissener,
-  useDeviceStore,
-} from '@/device_link';
+import { ENUM_QX_AVIOCTRL_MSGTYPE as Q, useDeviceConnectLissener, useDeviceStore } from '@/device_link';
 import type { P2PSimulator } from '@simulator';
-import { installTestPlatform } from '@test/platform';
 
 import { AddDeviceCell, DeviceItem, type DeviceCardItem } from '../components/device_cells';
 import { SmallDeviceList } from '../components/small_device_list';
-
-const robot: DeviceRecord = {
-  id: 'r',
-  name: 'Kitchen',
-  model: 'ZA70',
-  tutkId: 'UID-R',
-  pwd: 'pw-r',
-  status: 1,
-};
-const camera: DeviceRecord = {
-  id: 'c',
-  name: 'Living room',
-  remark: 'Sofa cam',
-  model: 'RV51',
-  tutkId: 'UID-C',
-  pwd: 'pw-c',
-  status: 1,
-  isShared: true,
-};
+import { camera, robot, store, until, withTwoDevices } from './two_devices';
 
 let sim: P2PSimulator;
-const store = () => useDeviceStore.getState();
+withTwoDevices((_, simulator) => (sim = simulator));
 const sessionUp = (id: string) => sim.bridge.getConnectionStateOfChannel({ deviceId: id }) >= 1;
 const received = (uid: string, type: number) => sim.received(uid).filter((r) => r.type === type).length;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  sim = installTestPlatform({
-    p2p: {
-      devices: [
-        { uid: 'UID-R', password: 'pw-r', model: 'ZA70' },
-        { uid: 'UID-C', password: 'pw-c', model: 'RV51' },
-      ],
-    },
-  }).p2p;
-  await initIOTC();
-  useDeviceStore.setState(initialDeviceStoreFields());
-  await store().load([robot, camera]);
-});
-afterEach(async () => {
-  await act(() => store().load());
-  sim.dispose();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 /** The home list's cards over the store's list, with the session watcher that opens each channel. */
 function Cards({ content = {} }: { content?: Record<string, string> }) {
@@ -75,8 +25,6 @@ function Cards({ content = {} }: { content?: Record<string, string> }) {
     </>
   );
 }
-
-const until = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 test('a card connects its device when it mounts and closes the session when it goes', async () => {
   const view = render(<Cards />);

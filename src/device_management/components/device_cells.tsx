@@ -109,7 +109,7 @@ export function BaseDeviceCell(props: BaseDeviceCellProps) {
             accessibilityLabel={line || t('NOTIFICATION_RECORD')}
             style={({ pressed }) => [styles.message, pressed && styles.messagePressed]}
           >
-            <Text style={styles.messageText} numberOfLines={1}>
+            <Text style={styles.messageText} numberOfLines={2}>
               {line}
             </Text>
             {line ? (

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { nativeDriver } from '@/ui';
 
 const DOT = 8;
 const HALO_MS = 800;
@@ -21,7 +23,7 @@ export function DeviceStatusDot({ color, isAnim = true }: DeviceStatusDotProps) 
         toValue,
         duration: HALO_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       });
     const loop = Animated.loop(Animated.sequence([grow(2), grow(0.9)]));
     loop.start();

@@ -1,10 +1,6 @@
 import { PlaceholderScreen } from '@/ui';
 
 // Screens of this subsystem that are not drawn yet.
-export function Home() {
-  return <PlaceholderScreen name="Home" params={['reload']} />;
-}
-
 export function DeviceList() {
   return <PlaceholderScreen name="DeviceList" />;
 }

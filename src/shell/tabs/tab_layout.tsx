@@ -2,6 +2,8 @@ import { useNavigation } from 'expo-router';
 import Tabs from 'expo-router/js-tabs';
 import { useLayoutEffect } from 'react';
 
+import { colours } from '@/core';
+
 /** The three tabs, labelled by route until the tab bar is drawn. */
 export function TabLayout() {
   const navigation = useNavigation();
@@ -10,7 +12,15 @@ export function TabLayout() {
     [navigation],
   );
   return (
-    <Tabs screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarIcon: () => null,
+        // The navigator's own greys fall below 4.5 : 1 on the white bar.
+        tabBarActiveTintColor: colours.brand[600],
+        tabBarInactiveTintColor: colours.text.secondary,
+      }}
+    >
       <Tabs.Screen name="home" options={{ title: 'Home' }} />
       <Tabs.Screen name="discover" options={{ title: 'Discover' }} />
       <Tabs.Screen name="setting" options={{ title: 'Account' }} />

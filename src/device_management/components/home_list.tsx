@@ -1,0 +1,13 @@
+import { useDeviceStore } from '@/device_link';
+import { useDeviceNotificationStore } from '@/notifications';
+
+import { useCardItems } from '../card_content';
+import { RVDeviceListControl } from './rv_device_list_control';
+
+/** The home list over the store's devices, each card with its message line from the last messages. */
+export function HomeList({ onRefresh }: { onRefresh(): void }) {
+  const list = useDeviceStore((s) => s.currentDeviceList);
+  const notifications = useDeviceNotificationStore((s) => s.notifications);
+  const items = useCardItems(list, notifications);
+  return <RVDeviceListControl data={items} onRefresh={onRefresh} />;
+}
