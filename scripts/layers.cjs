@@ -32,7 +32,8 @@ const outside = {
   // The simulated devices reach the app through the device link's face and implement the P2P contract.
   simulator: ['device_link', 'core', 'platform/p2p'],
   standin: [],
-  bench: ['device_link', 'core'],
+  // Benchmarks draw screens on the test platform's fakes and the simulated devices.
+  bench: ['device_link', 'core', 'device_management', 'ui'],
   test: null, // anything, through its face
 };
 
@@ -88,7 +89,7 @@ function layerProblem(fromFile, specifier) {
   if (!to || to === from) return null;
   if (to.startsWith('platform') && from.startsWith('platform')) return null;
   const rel = path.relative(root, path.resolve(root, fromFile)).split(path.sep).join('/');
-  const test = isTestFile(rel) || from === 'test';
+  const test = isTestFile(rel) || from === 'test' || from === 'bench';
   if (to === 'test' || to === 'standin') return test ? null : `${to}/ is test support`;
   if (to === 'simulator') {
     return test || simulatorInstallers.includes(rel)
