@@ -185,4 +185,12 @@ describe('console screens', () => {
     });
     expect(screen).toHavePathname('/tabs/home');
   });
+
+  it('leaves for the home tab when opened at its address with no device list loaded', async () => {
+    jest.useFakeTimers();
+    installSimLink([]);
+    renderRouter(routes, { initialUrl: '/control/za70?id=za70-1' });
+    expect(await screen.findByText('open za70-1')).toBeTruthy();
+    expect(screen).toHavePathname('/tabs/home');
+  });
 });

@@ -55,21 +55,22 @@ export const consoleScreenOptions = {
 
 /**
  * The route's device must be the listed current device: consoles address the current device, and the id
- * names a folder for the cover. Anything else leaves, once the list is there to tell.
+ * names a folder for the cover. Anything else leaves, an address opened with no device list loaded (a page
+ * reloaded on a console, a link from outside) too: only the home tab loads the list, so it would never come.
  */
 function useRouteDevice(): { id: string; valid: boolean } {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = typeof params.id === 'string' ? params.id : '';
-  const listLoaded = useDeviceStore((s) => s.currentDeviceList !== null);
   const currentId = useDeviceStore((s) => s.currentDeviceId);
-  const valid = isFolderName(id) && id === currentId;
+  const listed = useDeviceStore((s) => !!s.currentDeviceList?.some((record) => record.id === id));
+  const valid = isFolderName(id) && listed && id === currentId;
   const router = useRouter();
   useEffect(() => {
-    if (valid || !listLoaded) return;
-    log.warn('console for a device that is not the current one; leaving');
+    if (valid) return;
+    log.warn('console for a device that is not the listed current one; leaving');
     if (router.canGoBack()) router.back();
     else router.replace('/tabs/home' as Href);
-  }, [valid, listLoaded, router]);
+  }, [valid, router]);
   return { id, valid };
 }
 
