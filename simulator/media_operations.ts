@@ -53,14 +53,32 @@ export function mediaOperations(
     sendToApp: core.sendToApp,
   };
 
-  /** Ends the camera's recording and writes its file; false when none runs. */
+  /** Recordings being ended whose files are still being written, by camera. */
+  const finishing = new WeakMap<SimCamera, Promise<unknown>>();
+
+  /**
+   * Ends the camera's recording and writes its file; false when none runs. A stop that comes while the
+   * limit is ending the recording answers false once the file is there, as a bridge whose recorder has
+   * already closed its file.
+   */
   const finishRecording = async (camera: SimCamera): Promise<boolean> => {
     const recording = camera.recording;
-    if (!recording) return false;
+    if (!recording) {
+      await finishing.get(camera);
+      return false;
+    }
     camera.recording = null;
     media.recordings.push({ path: recording.path, limitMs: recording.limitMs });
-    const content = await recording.end();
-    await files?.writeFile(recording.path, content);
+    const written = recording.end().then((content) => files?.writeFile(recording.path, content));
+    finishing.set(
+      camera,
+      written.catch(() => {}),
+    );
+    try {
+      await written;
+    } finally {
+      finishing.delete(camera);
+    }
     return true;
   };
 

@@ -42,6 +42,28 @@ describe('snapshot and recording files', () => {
     expect(files.readFile('file:///clip.mp4')).toBe('mp4 of dev-1');
   });
 
+  it('a stop while the limit is still writing the file answers once the file is there', async () => {
+    const files = createMemoryFileSystem();
+    // A recorder that takes a while to close its file.
+    const slow = {
+      writeFile: (path: string, content: string) =>
+        new Promise<void>((done) => setTimeout(() => void files.writeFile(path, content).then(done), 50)),
+    };
+    const h = harness({}, {}, slow);
+    await h.connect();
+    await h.openChannel();
+    await h.bridge.startShow(true, { deviceId: ID });
+    await h.bridge.startRecord('file:///clip.mp4', 1000, { deviceId: ID });
+    await jest.advanceTimersByTimeAsync(1010);
+    let answer: unknown;
+    void h.bridge.stopRecord({ deviceId: ID }).then((a) => (answer = a));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(answer).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(answer).toBe(false);
+    expect(files.readFile('file:///clip.mp4')).toBe('mp4 of dev-1');
+  });
+
   it.each([
     ['refused', false],
     ['error', 'snapshot of dev-1 failed'],
