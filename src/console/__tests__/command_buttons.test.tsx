@@ -185,6 +185,9 @@ describe('quality', () => {
     expect(screen.getByTestId('console-slow-video')).toBeTruthy();
     await t.wait(10_000);
     expect(screen.queryByTestId('console-slow-video')).toBeNull();
+    // It fades out, then is gone.
+    await t.wait(300);
+    expect(screen.queryByTestId('console-slow-video-leaving')).toBeNull();
     await slow(10);
     expect(screen.queryByTestId('console-slow-video')).toBeNull();
   });

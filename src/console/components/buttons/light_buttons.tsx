@@ -46,7 +46,7 @@ export function LEDPlusButton({ irLedLevel, channel }: LEDPlusButtonProps) {
   return (
     <PictureButton
       picture={LED_PICTURES[level]}
-      label={t('CONSOLE.LIGHT')}
+      label={t(`CONSOLE.LIGHT_${level as 0 | 1 | 2}`)}
       testID={`console-light-${level}`}
       onPress={() =>
         send(

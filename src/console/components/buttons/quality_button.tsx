@@ -32,11 +32,29 @@ export interface QualityButtonProps {
   refusals?: number;
 }
 
-function SlowVideoBubble({ onClose }: { onClose: () => void }) {
+/** How long the bubble takes to fade in or out. */
+const BUBBLE_FADE_MS = 200;
+
+/** The slow-video advice above the button: fades in while `visible`, bobs, and fades out when it goes. */
+function SlowVideoBubble({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const [drawn, setDrawn] = useState(visible);
   const [fade] = useState(() => new Animated.Value(0));
   const [bob] = useState(() => new Animated.Value(0));
+  if (visible && !drawn) setDrawn(true);
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+    if (!drawn) return;
+    const fading = Animated.timing(fade, {
+      toValue: visible ? 1 : 0,
+      duration: BUBBLE_FADE_MS,
+      useNativeDriver: false,
+    });
+    fading.start(({ finished }) => {
+      if (finished && !visible) setDrawn(false);
+    });
+    return () => fading.stop();
+  }, [visible, drawn, fade]);
+  useEffect(() => {
+    if (!drawn) return;
     const bobbing = Animated.loop(
       Animated.sequence([
         Animated.timing(bob, { toValue: 20, duration: 500, useNativeDriver: false }),
@@ -45,12 +63,14 @@ function SlowVideoBubble({ onClose }: { onClose: () => void }) {
     );
     bobbing.start();
     return () => bobbing.stop();
-  }, [fade, bob]);
+  }, [drawn, bob]);
+  if (!drawn) return null;
   return (
     <Animated.View
       style={[styles.bubble, { opacity: fade, transform: [{ translateY: bob }] }]}
+      pointerEvents={visible ? 'box-none' : 'none'}
       accessibilityRole="alert"
-      testID="console-slow-video"
+      testID={visible ? 'console-slow-video' : 'console-slow-video-leaving'}
     >
       <View style={styles.bubbleBody}>
         <Text style={styles.bubbleText}>{t('HD_WARING')}</Text>
@@ -123,14 +143,14 @@ export function QualityButton({ quality = HD_VALUE, channel, qualityMap, refusal
 
   return (
     <View>
-      {bubble && quality === HD_VALUE ? <SlowVideoBubble onClose={() => setBubble(false)} /> : null}
+      <SlowVideoBubble visible={bubble && quality === HD_VALUE} onClose={() => setBubble(false)} />
       <PictureButton
         picture={
           shown === 'HD'
             ? require('@assets/device/device_quality_HD.png')
             : require('@assets/device/device_quality_SD.png')
         }
-        label={t('CONSOLE.QUALITY')}
+        label={t('CONSOLE.QUALITY', { quality: shown })}
         testID={`console-quality-${shown}`}
         onPress={press}
       />

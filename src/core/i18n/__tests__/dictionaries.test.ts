@@ -28,12 +28,12 @@ describe('dictionaries', () => {
     );
   });
 
-  test('sizes: 394 English entries, 382 texts and 12 groups of 100 texts', () => {
+  test('sizes: 394 English entries, 382 texts and 12 groups of 101 texts', () => {
     const entries = Object.values(en as Dictionary);
     const groups = entries.filter((entry) => typeof entry === 'object');
     expect(entries).toHaveLength(394);
     expect(groups).toHaveLength(12);
-    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(100);
+    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(101);
     expect(Object.keys(zhHans)).toHaveLength(396);
   });
 
@@ -60,7 +60,7 @@ describe('dictionaries', () => {
         'CONSOLE.BATTERY_CHARGING',
         'CONSOLE.DEVICE_TIME',
         'CONSOLE.PLAY_PROGRAMME',
-        'CONSOLE.UNAVAILABLE',
+        'CONSOLE.QUALITY',
       ].sort(),
     );
   });
