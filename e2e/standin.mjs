@@ -64,6 +64,7 @@ export function startStandin() {
       resolve({
         url: `http://127.0.0.1:${port}`,
         reset: () => reset(`http://127.0.0.1:${port}`),
+        setRole: (email, role) => setRole(`http://127.0.0.1:${port}`, email, role),
         stop: () =>
           new Promise((done) =>
             child.exitCode !== null ? done() : (child.once('exit', done), child.kill('SIGTERM')),
@@ -90,4 +91,10 @@ export function startStandin() {
 async function reset(url) {
   const response = await fetch(`${url}/test/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`stand-in reset answered ${response.status}`);
+}
+
+/** Gives an account another role from its next sign-in on (the reset puts the seed's back). */
+async function setRole(url, email, role) {
+  const response = await fetch(`${url}/test/role`, { method: 'POST', body: JSON.stringify({ email, role }) });
+  if (!response.ok) throw new Error(`stand-in role change answered ${response.status}`);
 }

@@ -25,6 +25,9 @@ import { loadState, StateSaver, type SavedState } from './saved';
 import { StandinState, type RequestRecord } from './state';
 import { TokenIssuer } from './tokens';
 
+/** The roles of the contract's `Role`. */
+const ROLES = new Set(['ADMIN', 'CUSTOMER', 'SUPER_USER', 'USER', 'VIP']);
+
 export const schemaPath = join(__dirname, '..', 'src', 'server', 'schema.graphql');
 
 export interface StandinOptions {
@@ -43,7 +46,9 @@ export interface StandinOptions {
   fresh?: boolean;
   /**
    * Serves `POST /test/reset`, which puts everything back to the seed with a new signing key, so each
-   * browser test starts from a known state without a new stand-in. Off unless asked for.
+   * browser test starts from a known state without a new stand-in, and `POST /test/role` with
+   * {email, role}, which gives an account another role (the service's staff see developer views). Off
+   * unless asked for.
    */
   testEndpoints?: boolean;
 }
@@ -206,6 +211,20 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (path === '/graphql') return handleGraphQL(req, res, path);
     if (path === '/test/reset' && options.testEndpoints && req.method === 'POST') {
       reset();
+      return send(res, 200, '{}', 'application/json');
+    }
+    if (path === '/test/role' && options.testEndpoints && req.method === 'POST') {
+      let asked: unknown = null;
+      try {
+        asked = JSON.parse((await readBody(req, 4096)).toString('utf8'));
+      } catch {
+        asked = null;
+      }
+      const { email, role } = (asked ?? {}) as { email?: unknown; role?: unknown };
+      const user = typeof email === 'string' ? state.userByLogin({ email }) : undefined;
+      if (!user || typeof role !== 'string' || !ROLES.has(role))
+        return send(res, 400, JSON.stringify({ error: 'unknown account or role' }), 'application/json');
+      user.role = role;
       return send(res, 200, '{}', 'application/json');
     }
     if (path.startsWith('/upload/') && req.method === 'PUT') {

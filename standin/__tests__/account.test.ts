@@ -170,6 +170,23 @@ describe('recovery', () => {
   });
 });
 
+test('the test role endpoint gives an account one of the contract’s roles, which sign-in then carries', async () => {
+  const setRole = (body: unknown) =>
+    fetch(`${standin.url}/test/role`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.status);
+  expect(await setRole({ email: demo.email, role: 'ADMIN' })).toBe(200);
+  const withRole = 'mutation($e:String!,$p:String!){login(data:{email:$e,password:$p}){user{role}}}';
+  const login = (await graphql(withRole, { e: demo.email, p: demo.password })).data?.login as {
+    user: { role: string };
+  };
+  expect(login.user.role).toBe('ADMIN');
+  for (const refused of [
+    { email: demo.email, role: 'ROOT' },
+    { email: 'nobody@nuvolet.test', role: 'VIP' },
+    null,
+  ])
+    expect(await setRole(refused)).toBe(400);
+});
+
 test('the test reset puts the seed back, and is served only when asked for', async () => {
   await graphql(emailCode, { e: 'gone@nuvolet.test' });
   await graphql(emailSignUp, { e: 'gone@nuvolet.test', p: 'secret-1', c: '246810' });
@@ -180,6 +197,7 @@ test('the test reset puts the seed back, and is served only when asked for', asy
   const plain = await startStandin({ port: 0 });
   try {
     expect((await fetch(`${plain.url}/test/reset`, { method: 'POST' })).status).toBe(404);
+    expect((await fetch(`${plain.url}/test/role`, { method: 'POST' })).status).toBe(404);
   } finally {
     await plain.close();
   }

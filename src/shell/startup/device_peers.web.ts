@@ -9,7 +9,9 @@ const log = createLogger('p2p-sim');
  * The browser has no P2P SDK: it talks to simulated devices, installed before the first screen. They answer
  * for the devices the stand-in server lists (same P2P UIDs, view passwords and models), which it hands over
  * at start, so the app's bundle carries none of them. The simulator is reachable from the page as
- * `globalThis.nuvoletP2PSimulator`, for making the devices misbehave by hand.
+ * `globalThis.nuvoletP2PSimulator`, for making the devices misbehave by hand, and what it wrote into the
+ * app's files as `globalThis.nuvoletFiles` (reading only: a folder's names, a file's facts and the page
+ * address a view shows it from), for looking at the photographs and recordings.
  */
 export function installDevicePeers(): void {
   // The simulated bridge writes its snapshots and recordings into the app's (in-memory) files, as the
@@ -20,6 +22,11 @@ export function installDevicePeers(): void {
   });
   p2pPlatform.install(simulatorPlatform(simulator));
   (globalThis as { nuvoletP2PSimulator?: unknown }).nuvoletP2PSimulator = simulator;
+  (globalThis as { nuvoletFiles?: unknown }).nuvoletFiles = Object.freeze({
+    readDirectory: (path: string) => files.readDirectory(path),
+    getInfo: (path: string) => files.getInfo(path),
+    displayUri: (path: string) => files.displayUri(path),
+  });
   void fetch(`${nestUri}/simulator/devices`)
     .then((response) => {
       if (!response.ok) throw new Error(`status ${response.status}`);
