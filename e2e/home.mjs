@@ -1,6 +1,7 @@
 // The home tab as a person meets it after signing in: one card per device, the live preview of the current
-// device, switching the preview by a tap on a card, a device whose session drops and comes back, and the
-// pull that refreshes the list. The devices are the stand-in's, answered by the page's simulated devices.
+// device and the console it opens, switching the preview by a tap on a card, a device whose session drops and
+// comes back, and the pull that refreshes the list. The devices are the stand-in's, answered by the page's
+// simulated devices.
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
@@ -87,6 +88,14 @@ test('signed in, the demo account sees a card per device; the current device’s
     const { first, second } = await twoPicturesOfTheVideo(page);
     assert.notDeepEqual(first, second, 'the preview shows a still picture');
     await checkAccessibility(page, 'home tab with video');
+
+    // Tapped while it plays, the preview opens the device's console; back, the home tab plays on.
+    await tile(page).click();
+    await page.waitForURL((url) => url.pathname === '/control');
+    assert.equal(new URL(page.url()).searchParams.get('id'), 'dev-rv51-living');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/tabs/home');
+    await shown(page.locator('[data-testid="sim-video-dev-rv51-living-0"][aria-label="video"]')).waitFor();
   }));
 
 test('a tap on another card switches the preview to that device', (ctx) =>
