@@ -8,3 +8,6 @@ export const Discover = lazyScreen(() => placeholderScreens().then((screens) => 
 export const Album = lazyScreen(() => placeholderScreens().then((screens) => screens.Album));
 export const FeedRecord = lazyScreen(() => placeholderScreens().then((screens) => screens.FeedRecord));
 export const SDCard = lazyScreen(() => placeholderScreens().then((screens) => screens.SDCard));
+
+// Services of this subsystem that other subsystems use.
+export { useLibrary, type UseLibraryOptions } from './hooks/use_library';

@@ -23,3 +23,19 @@ export {
   lastMessagesOf,
   useGetDevicesLastNotification,
 } from './notifications';
+// The push set-up and the link router the tabs run, and the last message of each device.
+export {
+  registerForPushNotificationsAsync,
+  useExpeNotificationSetup,
+} from './hooks/use_expe_notification_setup';
+export { useJPushSetup } from './hooks/use_jpush_setup';
+export { useNotificationObserver } from './hooks/use_notification_observer';
+export { REDIRECT_DELAY_MS, useRedirect } from './hooks/use_redirect';
+export {
+  linkDeviceId,
+  parseInAppLink,
+  pushPayloadOf,
+  PushRedisKeys,
+  type InAppLink,
+  type PushPayload,
+} from './push_payload';

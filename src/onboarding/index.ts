@@ -18,3 +18,6 @@ export const ResultCheck = lazyScreen(() => placeholderScreens().then((screens) 
 export const DeviceConnectSuccess = lazyScreen(() =>
   placeholderScreens().then((screens) => screens.DeviceConnectSuccess),
 );
+
+// Services of this subsystem that other subsystems use.
+export { checkCameraPermissions, checkMediaLibraryPermissions } from './permission_checks';

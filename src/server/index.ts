@@ -56,6 +56,7 @@ export {
   type SaveUserInput,
   type UserStore,
 } from './user/use_user_store';
+export { useRestoredUser } from './user/use_restored_user';
 export { errorHandler, onError } from './errors/error_policy';
 export { onKickOut, registerDeviceStoreReset, registerKickOutNavigation } from './errors/kick_out';
 

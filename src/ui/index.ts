@@ -44,6 +44,7 @@ export {
 
 // Pictures.
 export { RemoteThemeImage, type RemoteThemeImageProps } from './images/remote_theme_image';
+export { RemoteImage, type RemoteImageProps } from './images/remote_image';
 
 // Fields, surfaces, text.
 export { TextField, type TextFieldProps } from './inputs/text_field';

@@ -23,6 +23,8 @@ export const colours = Object.freeze({
     page: '#f2f1f5',
     /** Cards, sheets, headers, the tab bar. */
     card: '#ffffff',
+    /** The settings tab's groups of rows (the screen's own value). */
+    group: '#ecf1f1',
   }),
   /** Dividers and input borders. */
   line: '#ecf1f1',
@@ -81,6 +83,12 @@ export const colours = Object.freeze({
   headerGlyph: '#000000',
   /** A ring's stroke unless its caller gives one (`HollowRing`). */
   ring: '#000000',
+  /** Count badges (the account tab, the feedback row): red that keeps white digits readable. */
+  badge: '#dc2626',
+  /** The circle behind the discover tab's memory-card glyph. */
+  discoverSdCard: '#16a34a',
+  /** The notification light of the push channel (Android, "#AARRGGBB"). */
+  notificationLight: '#ff231f7c',
   /** The shadow's own colour (see `boxShadow`). */
   shadow: '#000000',
 });

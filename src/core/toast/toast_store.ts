@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-export type ToastPosition = 'center' | 'bottom';
+export type ToastPosition = 'top' | 'center' | 'bottom';
 
 export interface Toast {
   id: number;

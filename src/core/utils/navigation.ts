@@ -16,13 +16,22 @@ function rootStackOf(navigation: Navigation, routeName: string): Navigation {
   return found;
 }
 
+let resets = 0;
+
 /** A function that leaves the root stack with the one route `routeName` (the entry route by default). */
 export function useGoToRoot(routeName = 'index'): () => void {
   const navigation = useNavigation<Navigation>();
-  return useCallback(
-    () => rootStackOf(navigation, routeName).reset({ index: 0, routes: [{ name: routeName }] }),
-    [navigation, routeName],
-  );
+  return useCallback(() => {
+    const root = rootStackOf(navigation, routeName);
+    // A whole state, not a partial one: a stack opened by a link (the browser build's address) rebuilds a
+    // partial reset from that link and stays where it was.
+    resets += 1;
+    root.reset({
+      ...root.getState(),
+      index: 0,
+      routes: [{ name: routeName, key: `${routeName}-reset-${resets}` }],
+    });
+  }, [navigation, routeName]);
 }
 
 /** A function that closes every screen above the home tab and brings that tab to the front. */

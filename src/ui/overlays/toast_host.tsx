@@ -16,10 +16,7 @@ export function ToastHost() {
 
   if (!current) return null;
   return (
-    <View
-      pointerEvents="none"
-      style={[styles.layer, current.position === 'center' ? styles.center : styles.bottom]}
-    >
+    <View pointerEvents="none" style={[styles.layer, places[current.position]]}>
       <View style={styles.bubble} accessibilityRole="alert">
         <Text style={styles.text}>{current.message}</Text>
       </View>
@@ -29,6 +26,7 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', paddingHorizontal: spacing.xxl, zIndex: 1000 },
+  top: { justifyContent: 'flex-start', paddingTop: 96 },
   center: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', paddingBottom: 96 },
   bubble: {
@@ -39,3 +37,5 @@ const styles = StyleSheet.create({
   },
   text: { color: colours.text.onColour, fontSize: fontSizes.secondary, textAlign: 'center' },
 });
+
+const places = { top: styles.top, center: styles.center, bottom: styles.bottom };

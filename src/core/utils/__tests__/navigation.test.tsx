@@ -90,6 +90,14 @@ describe('navigation jumps', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
+  test('useGoToRoot leaves only the entry route from a tab the app was opened at', () => {
+    renderRouter({ ...routes, 'tabs/setting': Jumps }, { initialUrl: '/tabs/setting' });
+    fireEvent.press(screen.getByText('to root'));
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText(/^entry:/)).toBeTruthy();
+    expect(router.canGoBack()).toBe(false);
+  });
+
   test('useGoHome brings the home tab to the front from three screens above it', () => {
     renderRouter(routes, { initialUrl: '/tabs/setting' });
     act(() => router.push(testRoute('/a')));

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+
+import { createLogger, isChineseRegion } from '@/core';
+import { useUpdateDeviceByID } from '@/device_link';
+import { readDeviceFacts } from '@/platform/device_info';
+import { jpush } from '@/platform/jpush';
+import { useRefreshJPushIdMutation } from '@/server';
+
+import { applyArrivedNotification } from '../arrivals';
+import { pushPayloadOf } from '../push_payload';
+import { useRedirect } from './use_redirect';
+
+const log = createLogger('jpush');
+
+/**
+ * Inside region CN on a physical phone: starts JPush, hands the server the registration id, and follows
+ * JPush notifications (an opened one goes to the link router, an arrived one updates its device) while the
+ * caller is mounted.
+ */
+export function useJPushSetup(): void {
+  const { mutate: refreshJPushId } = useRefreshJPushIdMutation();
+  const redirect = useRedirect();
+  const updateDevice = useUpdateDeviceByID();
+
+  useEffect(() => {
+    if (!isChineseRegion() || !readDeviceFacts().isPhysicalDevice) return;
+    if (!jpush.available) {
+      log.warn('JPush is not part of this build');
+      return;
+    }
+    let mounted = true;
+    jpush.start().then(
+      (jPushId) => {
+        if (mounted && jPushId) refreshJPushId({ jPushId });
+      },
+      (error: unknown) => log.error('JPush start failed:', error instanceof Error ? error.message : error),
+    );
+    const stop = jpush.addListener((notification) => {
+      const payload = pushPayloadOf(notification.extras);
+      if (notification.kind === 'opened') {
+        if (payload.url) void redirect(payload.url);
+        return;
+      }
+      applyArrivedNotification(notification.title, notification.content, payload, updateDevice);
+    });
+    return () => {
+      mounted = false;
+      stop();
+    };
+    // Each keeps its identity: the set-up runs once per mount.
+  }, [refreshJPushId, redirect, updateDevice]);
+}
