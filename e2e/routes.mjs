@@ -1,8 +1,5 @@
 // Every screen of the route table that is still a placeholder (the drawn ones have tests of their own), with the address a test opens it at and the parameters it should read.
 export const screens = [
-  { path: '/tabs/discover', name: 'Discover' },
-  { path: '/tabs/setting', name: 'Setting' },
-  { path: '/user', name: 'Profile' },
   { path: '/device/adding', name: 'Adding' },
   { path: '/device/adding/bluetooth-v2?lastBindAt=1700', name: 'Bluetooth', params: { lastBindAt: '1700' } },
   { path: '/device/adding/by-id', name: 'ById' },

@@ -522,4 +522,5 @@ export const en = {
     PET_PLAY_STOP: 'Stop pet play',
     PLAY_PROGRAMME: 'Pet play programme %{number}',
   },
+  PAGE_NOT_FOUND: 'There is nothing at this address.',
 } as const satisfies Dictionary;

@@ -520,4 +520,5 @@ export const zhHans = {
     PET_PLAY_STOP: '停止逗宠',
     PLAY_PROGRAMME: '逗宠模式 %{number}',
   },
+  PAGE_NOT_FOUND: '这个地址没有内容。',
 } as const satisfies Dictionary;

@@ -1,5 +1,19 @@
-import { PlaceholderScreen } from '@/ui';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colours } from '@/core';
+
+import { Menu } from './menu';
+
+/** The discover tab: a white page in the safe area, without a header. */
 export function Discover() {
-  return <PlaceholderScreen name="Discover" />;
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <StatusBar style="dark" />
+      <Menu />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colours.surface.card } });
