@@ -1,6 +1,9 @@
-import { createLogger } from '@/core';
+import { useCallback } from 'react';
+
+import { createLogger, delay, useGoToRoot } from '@/core';
+import { useDeviceStore } from '@/device_link';
 import type { AuthTokensFragment } from '@/server';
-import { useUserStore } from '@/server';
+import { useLogoutMutation, useUserStore } from '@/server';
 
 import { storeAccountCredentials, type StoredAccount } from './remembered_accounts';
 import type { SignMethod } from './validation';
@@ -43,4 +46,27 @@ export function rememberAnswered(
   return storeAccountCredentials(account).catch((error: unknown) =>
     log.error('remember failed:', error instanceof Error ? error.name : 'error'),
   );
+}
+
+/** The waits of the sign-out: before the wipe, and before the way back to the front page. */
+export const SIGN_OUT_WIPE_DELAY_MS = 100;
+export const SIGN_OUT_NAVIGATION_DELAY_MS = 500;
+
+/**
+ * The sign-out action, in its order: Logout is sent (not awaited; a failure is only logged), 100 ms later
+ * the session is wiped and the device store emptied, and 500 ms after that the navigation goes back to the
+ * entry route. A failed wipe or reset rejects before the navigation, so the confirm that ran it stays open.
+ */
+export function useSignOut(): () => Promise<void> {
+  const { mutate: logout } = useLogoutMutation({
+    onError: (error) => log.warn('Logout failed:', error instanceof Error ? error.message : error),
+  });
+  const goToRoot = useGoToRoot();
+  return useCallback(async () => {
+    logout({ NO_REFRESH: true });
+    await delay(SIGN_OUT_WIPE_DELAY_MS);
+    await useUserStore.getState().remove();
+    await useDeviceStore.getState().load();
+    setTimeout(goToRoot, SIGN_OUT_NAVIGATION_DELAY_MS);
+  }, [logout, goToRoot]);
 }

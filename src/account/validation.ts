@@ -48,13 +48,16 @@ function accountAndCodeProblem(method: SignMethod, { account, code }: CodeFormVa
   return null;
 }
 
+/** The shortest password the account takes, at sign-up, recovery and a change; there is no longest. */
+export const MIN_PASSWORD_LENGTH = 6;
+
 export function signUpProblem(method: SignMethod, values: CodeFormValues, agreed: boolean): Problem {
   const { account, password, confirmation } = values;
   const first = accountAndCodeProblem(method, values);
   if (first) return first;
   if (password === '') return 'ENTER_PASSWORD';
   if (confirmation === '') return 'PLEASE_CONFIRM_PASSWORD';
-  if (password.length < 6) return 'PLEASE_ENTER_6_OR_MORE_CHARACTERS';
+  if (password.length < MIN_PASSWORD_LENGTH) return 'PLEASE_ENTER_6_OR_MORE_CHARACTERS';
   if (method === 'email' && !isEmail(account)) return 'THE_EMAIL_YOU_ENTERED_IS_IN_THE_WRONG_FORMAT';
   if (password !== confirmation) return 'PASSWORDS_DO_NOT_MATCH_PLEASE_REENTER';
   if (!agreed) return 'READ_AND_CHECK_AGREEMENT_FIRST';
@@ -70,7 +73,8 @@ export function recoveryProblem(method: SignMethod, values: CodeFormValues): Pro
   if (confirmation === '') return 'PLEASE_CONFIRM_PASSWORD';
   if (method === 'email' && !isEmail(account)) return 'THE_EMAIL_YOU_ENTERED_IS_IN_THE_WRONG_FORMAT';
   if (password !== confirmation) return 'PASSWORDS_DO_NOT_MATCH_PLEASE_REENTER';
-  if (password.length < 6 || confirmation.length < 6) return 'PLEASE_ENTER_6_OR_MORE_CHARACTERS';
+  if (password.length < MIN_PASSWORD_LENGTH || confirmation.length < MIN_PASSWORD_LENGTH)
+    return 'PLEASE_ENTER_6_OR_MORE_CHARACTERS';
   return null;
 }
 
