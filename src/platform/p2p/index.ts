@@ -151,3 +151,5 @@ export function tutkBridge(): TutkBridge {
 export function nativeVideoView(): ComponentType<NativeVideoViewProps> {
   return p2pPlatform.get().VideoView;
 }
+
+export { createDeferredP2PPlatform } from './deferred';

@@ -1,39 +1,48 @@
 import { createLogger, nestUri } from '@/core';
 import { files } from '@/platform/files';
-import { p2pPlatform } from '@/platform/p2p';
-import { addDemoDevices, createP2PSimulator, demoDevicesOf, simulatorPlatform } from '@simulator';
+import { createDeferredP2PPlatform, p2pPlatform } from '@/platform/p2p';
 
 const log = createLogger('p2p-sim');
 
 /**
- * The browser has no P2P SDK: it talks to simulated devices, installed before the first screen. They answer
- * for the devices the stand-in server lists (same P2P UIDs, view passwords and models), which it hands over
- * at start, so the app's bundle carries none of them. The simulator is reachable from the page as
- * `globalThis.nuvoletP2PSimulator`, for making the devices misbehave by hand, and what it wrote into the
- * app's files as `globalThis.nuvoletFiles` (reading only: a folder's names, a file's facts and the page
- * address a view shows it from), for looking at the photographs and recordings.
+ * The browser has no P2P SDK: it talks to simulated devices. They answer for the devices the stand-in server
+ * lists (same P2P UIDs, view passwords and models), which it hands over at start, so the app's bundle carries
+ * none of them. The simulator is a chunk of its own, fetched when the app first asks the bridge for anything
+ * (the SDK start, right after the first screen); what asks before it is there waits for it, and for the
+ * devices to be added, so no connection finds its device missing only because the list came late. It is
+ * reachable from the page as `globalThis.nuvoletP2PSimulator`, for making the devices misbehave by hand, and
+ * what it wrote into the app's files as `globalThis.nuvoletFiles` (reading only: a folder's names, a file's
+ * facts and the page address a view shows it from), for looking at the photographs and recordings.
  */
 export function installDevicePeers(): void {
-  // The simulated bridge writes its snapshots and recordings into the app's (in-memory) files, as the
-  // phone's bridge writes into the app's folders.
-  const simulator = createP2PSimulator({
-    devices: [],
-    files: { writeFile: (path, content) => files.writeFile(path, content) },
+  const listed = fetch(`${nestUri}/simulator/devices`).then((response) => {
+    if (!response.ok) throw new Error(`status ${response.status}`);
+    return response.json() as Promise<unknown>;
   });
-  p2pPlatform.install(simulatorPlatform(simulator));
-  (globalThis as { nuvoletP2PSimulator?: unknown }).nuvoletP2PSimulator = simulator;
+  // Read once the simulator is there; until then a failure is no unhandled rejection.
+  listed.catch(() => undefined);
+  p2pPlatform.install(
+    createDeferredP2PPlatform(async () => {
+      const { addDemoDevices, createP2PSimulator, demoDevicesOf, simulatorPlatform } =
+        await import('@simulator');
+      // The simulated bridge writes its snapshots and recordings into the app's (in-memory) files, as the
+      // phone's bridge writes into the app's folders.
+      const simulator = createP2PSimulator({
+        devices: [],
+        files: { writeFile: (path, content) => files.writeFile(path, content) },
+      });
+      (globalThis as { nuvoletP2PSimulator?: unknown }).nuvoletP2PSimulator = simulator;
+      try {
+        addDemoDevices(simulator, demoDevicesOf(await listed));
+      } catch (error) {
+        log.warn('the stand-in listed no devices:', error instanceof Error ? error.message : error);
+      }
+      return simulatorPlatform(simulator);
+    }),
+  );
   (globalThis as { nuvoletFiles?: unknown }).nuvoletFiles = Object.freeze({
     readDirectory: (path: string) => files.readDirectory(path),
     getInfo: (path: string) => files.getInfo(path),
     displayUri: (path: string) => files.displayUri(path),
   });
-  void fetch(`${nestUri}/simulator/devices`)
-    .then((response) => {
-      if (!response.ok) throw new Error(`status ${response.status}`);
-      return response.json() as Promise<unknown>;
-    })
-    .then((answer) => addDemoDevices(simulator, demoDevicesOf(answer)))
-    .catch((error: unknown) =>
-      log.warn('the stand-in listed no devices:', error instanceof Error ? error.message : error),
-    );
 }

@@ -1,21 +1,24 @@
-import { waitFor } from '@testing-library/react-native';
-
 import { nestUri } from '@/core';
+import { tutkBridge } from '@/platform/p2p';
 import type { P2PSimulator } from '@simulator';
 import { nodeFetch, startTestStandin, stopTestStandin } from '@test/standin';
 
 import { installDevicePeers } from '../device_peers.web';
 
-test('the browser start-up installs simulated devices for every device the stand-in lists', async () => {
+test('the browser start-up fetches the simulator on first use, with a device for every one the stand-in lists', async () => {
   const standin = await startTestStandin();
   const appFetch = globalThis.fetch;
   globalThis.fetch = ((input: string, init?: RequestInit) =>
     nodeFetch(String(input).replace(nestUri, standin.url), init)) as typeof fetch;
+  const page = globalThis as { nuvoletP2PSimulator?: P2PSimulator };
   try {
     installDevicePeers();
-    const simulator = (globalThis as { nuvoletP2PSimulator?: P2PSimulator }).nuvoletP2PSimulator!;
+    expect(page.nuvoletP2PSimulator).toBeUndefined();
+    // The first operation waits for the simulator and for its devices.
+    await tutkBridge().initIOTC();
+    const simulator = page.nuvoletP2PSimulator!;
     const listed = [...standin.state.devices.values()];
-    await waitFor(() => expect(() => simulator.device(listed.at(-1)!.tutkId)).not.toThrow());
+    expect(listed.length).toBeGreaterThan(0);
     for (const record of listed) {
       expect(simulator.device(record.tutkId)).toMatchObject({
         model: record.model,
@@ -23,6 +26,7 @@ test('the browser start-up installs simulated devices for every device the stand
       });
     }
   } finally {
+    delete page.nuvoletP2PSimulator;
     globalThis.fetch = appFetch;
     await stopTestStandin(standin);
   }
