@@ -3,6 +3,7 @@ import { router, type Href } from 'expo-router';
 import Stack from 'expo-router/stack';
 import Tabs from 'expo-router/js-tabs';
 import { Pressable, Text } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { installTestPlatform } from '@test/platform';
 
@@ -21,6 +22,16 @@ function FocusProbe({ name }: { name: string }) {
   const focused = useCurrentPageFocus();
   const late = usePageFoucsDelayedState({ defaultValue: 'early', newValue: 'late', delay: 300 });
   return <Text>{`${name}:${focused ? 'in front' : 'behind'}:${late}`}</Text>;
+}
+
+/** A screen whose probe mounts a moment after the screen came to the front, as a lazily loaded one does. */
+function LateProbe() {
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setMounted(true), 50);
+    return () => clearTimeout(timer);
+  }, []);
+  return mounted ? <FocusProbe name="late" /> : null;
 }
 
 function Jumps() {
@@ -52,6 +63,7 @@ const routes = {
   'a/index': () => <FocusProbe name="a" />,
   'a/b': () => <Text>b</Text>,
   'a/b/c': Jumps,
+  late: LateProbe,
 };
 
 let fakes: ReturnType<typeof installTestPlatform>;
@@ -76,6 +88,15 @@ describe('screen focus', () => {
     expect(screen.getByText('entry:in front:early')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('entry:in front:late')).toBeTruthy();
+  });
+
+  test('counts a screen in front when its caller mounts after the focus event', () => {
+    renderRouter(routes, { initialUrl: '/' });
+    act(() => router.push(testRoute('/late')));
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('late:in front:early')).toBeTruthy();
+    act(() => router.push(testRoute('/a')));
+    expect(screen.getByText('late:behind:early', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
