@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageStyle, StyleSheet, type StyleProp } from 'react-native';
 
 import { getThemeImage } from '@/core';
+import { files } from '@/platform/files';
 
 export interface AndroidPlaceholderProps {
   /** The cover picture's file; empty shows the theme's device background. */
@@ -55,8 +56,10 @@ export function AndroidPlaceholder({
   if (!shown) return null;
   // A cover that cannot be read draws nothing: the black background shows until the video comes.
   if (bgCaptureimagePath && failed === bgCaptureimagePath) return null;
+  // Loaded from where the file system shows it (the path on the phone, the picture's page address in the
+  // browser, whose files live in memory), never from an image cache.
   const source = bgCaptureimagePath
-    ? { uri: bgCaptureimagePath, cache: 'reload' as const }
+    ? { uri: files.displayUri(bgCaptureimagePath), cache: 'reload' as const }
     : getThemeImage('device_bg_image');
   return (
     <Image

@@ -35,6 +35,7 @@ import {
   usePrepareTutkListening,
 } from '@/device_link';
 import { currentAppState } from '@/platform/app_state';
+import { files } from '@/platform/files';
 import { fetchNetworkState } from '@/platform/reachability';
 import { useUserStore } from '@/server';
 import { OfflineModal, showAlertModal, useCoverCapture } from '@/ui';
@@ -184,8 +185,10 @@ export function RevaBaseControl({ deviceId }: { deviceId: string }) {
   const loaded = link.avStreamLoaded;
   const videoWanted = link.avStreamLoading || loaded;
   const busy = link.avStreamLoading || ((link.isConnecting || link.isChannelConnecting) && autoGetStream);
-  // Read past any cache: a snapshot replaces the file under the same name.
-  const cover = coverExists && coverPath ? { uri: coverPath, cache: 'reload' as const } : null;
+  // Read past any cache: a snapshot replaces the file under the same name. Loaded from where the file system
+  // shows it: the path on the phone, the picture's page address in the browser, whose files live in memory.
+  const cover =
+    coverExists && coverPath ? { uri: files.displayUri(coverPath), cache: 'reload' as const } : null;
 
   return (
     <Pressable
