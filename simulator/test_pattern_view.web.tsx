@@ -24,6 +24,7 @@ export function createTestPatternView(bridge: TutkBridge, poseOf: PoseOf = () =>
       <View
         style={style}
         testID={`sim-video-${deviceId}-${channel}`}
+        role="img"
         aria-label={frame > 0 ? 'video' : 'no video'}
       >
         <canvas

@@ -494,6 +494,8 @@ export const en = {
     LEFTWARD: 'Turn left',
     RIGHTWARD: 'Turn right',
     JOYSTICK: 'Drive stick',
+    JOYSTICK_IDLE: 'Stopped',
+    JOYSTICK_DRIVING: 'Driving',
     BACK: 'Back',
     RELOAD: 'Reload video',
     SETTINGS: 'Device settings',

@@ -492,6 +492,8 @@ export const zhHans = {
     LEFTWARD: '左转',
     RIGHTWARD: '右转',
     JOYSTICK: '驾驶摇杆',
+    JOYSTICK_IDLE: '已停止',
+    JOYSTICK_DRIVING: '行驶中',
     BACK: '返回',
     RELOAD: '重新加载视频',
     SETTINGS: '设备设置',

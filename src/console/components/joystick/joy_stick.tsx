@@ -113,6 +113,11 @@ export function JoyStick({ onBegin, onMove, onRelease, size = 160, knobSize = 50
         style={[{ width: size, height: size }, style]}
         accessibilityRole="adjustable"
         accessibilityLabel={t('CONSOLE.JOYSTICK')}
+        // A slider needs a value: whether the stick is held out of its rest, said in words.
+        aria-valuemin={0}
+        aria-valuemax={1}
+        aria-valuenow={touched ? 1 : 0}
+        aria-valuetext={t(touched ? 'CONSOLE.JOYSTICK_DRIVING' : 'CONSOLE.JOYSTICK_IDLE')}
         testID="joystick"
       >
         <View

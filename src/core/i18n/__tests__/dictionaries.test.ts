@@ -29,12 +29,12 @@ describe('dictionaries', () => {
   });
 
   // With the not-found screen's text (PAGE_NOT_FOUND), which the app adds to the catalogue.
-  test('sizes: 395 English entries, 383 texts and 12 groups of 101 texts', () => {
+  test('sizes: 395 English entries, 383 texts and 12 groups of 103 texts', () => {
     const entries = Object.values(en as Dictionary);
     const groups = entries.filter((entry) => typeof entry === 'object');
     expect(entries).toHaveLength(395);
     expect(groups).toHaveLength(12);
-    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(101);
+    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(103);
     expect(Object.keys(zhHans)).toHaveLength(397);
   });
 
