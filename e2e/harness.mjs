@@ -35,10 +35,14 @@ export function isLocal(url) {
 /**
  * A fresh browser profile. `problems` collects page errors and every attempt to reach a host that is not
  * loopback (which is aborted); a test fails when it is not empty. Failed loopback requests (the stand-in
- * server may not be running) are no problem.
+ * server may not be running) are no problem. A phone in portrait unless `viewport` says otherwise (the
+ * consoles are landscape).
  */
-export async function openContext(browser, { locale = 'en-US', initScript } = {}) {
-  const context = await browser.newContext({ locale, viewport: { width: 420, height: 800 } });
+export async function openContext(
+  browser,
+  { locale = 'en-US', initScript, viewport = { width: 420, height: 800 } } = {},
+) {
+  const context = await browser.newContext({ locale, viewport });
   const problems = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();

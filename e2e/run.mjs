@@ -11,6 +11,7 @@ import { startStandin } from './standin.mjs';
 import { test, tests, visible, withPage } from './suite.mjs';
 import './account.mjs';
 import './home.mjs';
+import './console.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
 
