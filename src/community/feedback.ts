@@ -1,4 +1,3 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { type DocumentNode, parse } from 'graphql';
 import { useCallback, useMemo } from 'react';
 
@@ -20,6 +19,7 @@ import {
   UpdateAvatar2Document,
   type UpdateAvatar2Mutation,
   type UpdateAvatar2MutationVariables,
+  useCachedClientKit,
 } from '@/server';
 
 import { type UnreadSession, useFeedbackStore } from './feedback_store';
@@ -100,7 +100,10 @@ function useCachedMutation<TData, TVariables extends Record<string, unknown>>(
   text: OperationText,
   onFailure: (error: unknown) => void,
 ): [Send<TData, TVariables>, { loading: boolean; data: TData | undefined }] {
-  const [execute, result] = useMutation<TData, TVariables>(documentOf(text), { client: cachedGqlClient });
+  const kit = useCachedClientKit();
+  const [execute, result] = kit.useMutation<TData, TVariables>(documentOf(text), {
+    client: kit.cachedGqlClient,
+  });
   // The variables are the caller's whole object; the generic tuple of optional arguments says no more.
   const run = execute as unknown as (options: { variables: TVariables }) => Promise<{ data?: TData | null }>;
   const send = useCallback<Send<TData, TVariables>>(
@@ -153,9 +156,10 @@ export function useUploadAvatar2() {
  * nothing and gives no data.
  */
 export function useGetMyFeedbackTopics(topicId?: string | null) {
-  const { data, error, loading, refetch } = useQuery<MyFeedbackTopicsQuery>(
+  const kit = useCachedClientKit();
+  const { data, error, loading, refetch } = kit.useQuery<MyFeedbackTopicsQuery>(
     documentOf(MyFeedbackTopicsDocument),
-    { client: cachedGqlClient, variables: { topicId }, fetchPolicy: 'cache-first' },
+    { client: kit.cachedGqlClient, variables: { topicId }, fetchPolicy: 'cache-first' },
   );
   return { data: error ? undefined : data, loading, refetch };
 }

@@ -66,9 +66,14 @@ export { ServerStateProvider } from './cache/server_state_provider';
 export { setServerStateFocused, bindServerStateToPlatform } from './cache/platform_flags';
 export { useCommonInfo, type CommonInfo } from './cache/use_common_info';
 
-export { cachedGqlClient } from './cached_client/cached_gql_client';
+export {
+  cachedGqlClient,
+  loadCachedClientKit,
+  useCachedClientKit,
+  type CachedClientKit,
+} from './cached_client/cached_client_kit';
 export { CachedGqlClientProvider } from './cached_client/cached_gql_client_provider';
-export { preflightHeader } from './cached_client/auth_header_link';
+export { preflightHeader } from './cached_client/preflight_header';
 export { isUploadFile, type NativeUploadFile, type UploadFile } from './upload';
 export type { MyDeviceData, SharedDeviceOwner, Upload } from './records';
 

@@ -5,12 +5,7 @@ import { secureStore } from '@/platform/kv';
 import { kNVAccessToken } from '../pipeline/keys';
 import { throttleRefreshUserToken } from '../pipeline/refresh';
 import { trackTokenRead } from '../pipeline/session';
-
-/**
- * The header the server's guard against cross-site requests asks of upload-capable requests: a page of
- * another site cannot add it without a preflight.
- */
-export const preflightHeader = 'apollo-require-preflight';
+import { preflightHeader } from './preflight_header';
 
 /**
  * The access token expires hourly, so this client takes part in the request pipeline's one exchange: when

@@ -1,9 +1,15 @@
-import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-import { cachedGqlClient } from './cached_gql_client';
+import { loadCachedClientKit } from './cached_client_kit';
 
-/** Gives `cachedGqlClient` to the screens that send their own texts with it. */
+/**
+ * Has the cached client ready for the screens that send their own texts with it: in the browser build it is
+ * fetched as soon as the first screen is up, so a screen that needs it seldom waits. Screens take it, with
+ * the library's hooks, from `useCachedClientKit()` and pass it as the hooks' `client`.
+ */
 export function CachedGqlClientProvider({ children }: { children: ReactNode }) {
-  return <ApolloProvider client={cachedGqlClient}>{children}</ApolloProvider>;
+  useEffect(() => {
+    loadCachedClientKit().catch(() => undefined);
+  }, []);
+  return children;
 }

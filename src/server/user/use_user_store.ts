@@ -5,7 +5,7 @@ import { secureStore } from '@/platform/kv';
 import { createLogger, isRecord, mmkvWrapper } from '@/core';
 
 import { appQueryClient } from '../cache/app_query_client';
-import { clearCachedGqlClient } from '../cached_client/cached_gql_client';
+import { clearCachedGqlClient } from '../cached_client/cached_client_kit';
 import type { UserDataFragment } from '../generated/graphql';
 import { Role } from '../generated/schema';
 import { kNVAccessToken, kNVCookieStorageKey, kNVRefreshToken, kNVUserStorageKey } from '../pipeline/keys';
