@@ -1,4 +1,4 @@
-import { type DocumentNode, parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 import { useCallback, useMemo } from 'react';
 
 import { createLogger, showToast } from '@/core';
@@ -19,6 +19,9 @@ import {
   UpdateAvatar2Document,
   type UpdateAvatar2Mutation,
   type UpdateAvatar2MutationVariables,
+  type CachedClientKit,
+  loadCachedClientKit,
+  loadedCachedClientKit,
   useCachedClientKit,
 } from '@/server';
 
@@ -28,8 +31,8 @@ const log = createLogger('feedback');
 
 const documents = new Map<string, DocumentNode>();
 
-/** The catalogue's operation text as the cached client takes it, read once. */
-function documentOf(text: OperationText): DocumentNode {
+/** The catalogue's operation text as the cached client takes it, read once (with the kit's parser). */
+function documentOf(text: OperationText, { parse }: CachedClientKit): DocumentNode {
   const source = String(text);
   let document = documents.get(source);
   if (!document) {
@@ -69,7 +72,8 @@ export async function fetchUnreadSessions(client: UnreadSessionsClient = cachedG
   let answer: GetUnreadSessionsQuery['getUnreadSessions'] | undefined;
   try {
     const { data } = await client.query<GetUnreadSessionsQuery>({
-      query: documentOf(GetUnreadSessionsDocument),
+      // Sent at once when the kit is already there; the browser build's first call waits for it.
+      query: documentOf(GetUnreadSessionsDocument, loadedCachedClientKit() ?? (await loadCachedClientKit())),
       fetchPolicy: 'network-only',
     });
     answer = data?.getUnreadSessions;
@@ -101,7 +105,7 @@ function useCachedMutation<TData, TVariables extends Record<string, unknown>>(
   onFailure: (error: unknown) => void,
 ): [Send<TData, TVariables>, { loading: boolean; data: TData | undefined }] {
   const kit = useCachedClientKit();
-  const [execute, result] = kit.useMutation<TData, TVariables>(documentOf(text), {
+  const [execute, result] = kit.useMutation<TData, TVariables>(documentOf(text, kit), {
     client: kit.cachedGqlClient,
   });
   // The variables are the caller's whole object; the generic tuple of optional arguments says no more.
@@ -158,7 +162,7 @@ export function useUploadAvatar2() {
 export function useGetMyFeedbackTopics(topicId?: string | null) {
   const kit = useCachedClientKit();
   const { data, error, loading, refetch } = kit.useQuery<MyFeedbackTopicsQuery>(
-    documentOf(MyFeedbackTopicsDocument),
+    documentOf(MyFeedbackTopicsDocument, kit),
     { client: kit.cachedGqlClient, variables: { topicId }, fetchPolicy: 'cache-first' },
   );
   return { data: error ? undefined : data, loading, refetch };

@@ -69,6 +69,7 @@ export { useCommonInfo, type CommonInfo } from './cache/use_common_info';
 export {
   cachedGqlClient,
   loadCachedClientKit,
+  loadedCachedClientKit,
   useCachedClientKit,
   type CachedClientKit,
 } from './cached_client/cached_client_kit';

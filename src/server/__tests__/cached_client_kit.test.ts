@@ -18,11 +18,13 @@ describe('the cached client fetched on demand (the browser build)', () => {
     const { kit, fetch, loader, last } = setUp();
     await loader.clear();
     expect(fetch).not.toHaveBeenCalled();
+    expect(loader.loaded()).toBeUndefined();
     const first = loader.load();
     const second = loader.load();
     last().arrive();
     await expect(first).resolves.toBe(kit);
     await expect(second).resolves.toBe(kit);
+    expect(loader.loaded()).toBe(kit);
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(kit.clearCachedGqlClient).not.toHaveBeenCalled();
   });

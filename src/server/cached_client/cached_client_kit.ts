@@ -10,6 +10,8 @@ export type CachedClientKit = typeof Kit;
 export interface CachedClientLoader {
   /** The kit, fetched on the first call; every caller gets the same one. */
   load(): Promise<CachedClientKit>;
+  /** The kit when it is already there, for code that goes on at once then. */
+  loaded(): CachedClientKit | undefined;
   /** The kit for a render: the component suspends until it has come, and renders with it from then on. */
   useKit(): CachedClientKit;
   /** Empties the client's cache: a client never fetched holds nothing, one on its way is emptied on arrival. */
@@ -38,6 +40,7 @@ export function createCachedClientLoader(
   };
   return {
     load,
+    loaded: () => kit,
     useKit: () => kit ?? use(load()),
     clear() {
       if (kit) return kit.clearCachedGqlClient();
@@ -56,6 +59,9 @@ const loader = createCachedClientLoader(fetchKit, kitAtStart);
 
 /** The cached client with its hooks (fetched on first call in the browser build). */
 export const loadCachedClientKit = (): Promise<CachedClientKit> => loader.load();
+
+/** The kit when it is already there (on the phone, always). */
+export const loadedCachedClientKit = (): CachedClientKit | undefined => loader.loaded();
 
 /**
  * The kit for a render: until it has arrived the component suspends (a lazy screen draws nothing for that

@@ -1,4 +1,4 @@
-import { parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 
 import { secureStore } from '@/platform/kv';
 import { firstLocale } from '@/platform/locale';
@@ -18,9 +18,13 @@ export interface GraphQLRequestClient {
 
 const operationNames = new Map<string, string | undefined>();
 
-/** The name of the text's operation when it holds exactly one; texts that do not parse send none. */
-export function operationNameOf(query: string): string | undefined {
+/**
+ * The name of the text's operation when it holds exactly one; texts that do not parse send none. The
+ * GraphQL parser comes with the first request (the browser build fetches it then, as a chunk of its own).
+ */
+export async function operationNameOf(query: string): Promise<string | undefined> {
   if (operationNames.has(query)) return operationNames.get(query);
+  const { parse } = await import('graphql');
   let name: string | undefined;
   try {
     const document: DocumentNode = parse(query);
@@ -64,7 +68,7 @@ export function getGraphQLClient(withDeviceInfo: boolean): GraphQLRequestClient 
   return {
     async request(query, variables) {
       const headers = await requestHeaders(withDeviceInfo);
-      const operationName = operationNameOf(query);
+      const operationName = await operationNameOf(query);
       const body = JSON.stringify({
         query,
         ...(variables !== undefined ? { variables } : {}),
