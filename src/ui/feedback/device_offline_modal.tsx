@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colours, isChineseLanguage, radii, spacing, t, typography } from '@/core';
 
@@ -19,6 +19,9 @@ const englishChecklist = [
   '4. whether the device is too far away from the router, partition wall, or other obstacles exist;',
   '5, If it is a cross domain device, there may be offlinedelay. Please try again in 5 minutes;',
 ].join('\n');
+
+/** What the card holds besides its scrolling part (the cross, the button, the padding) and a margin. */
+const CARD_FRAME_HEIGHT = 190;
 
 const chineseChecklist = [
   '请检查:',
@@ -44,6 +47,9 @@ export interface DeviceOffLineModalProps {
 export function DeviceOffLineModal({ isVisible, setModalVisible }: DeviceOffLineModalProps) {
   const close = () => setModalVisible(false);
   useScreenLeave(close);
+  // A landscape console leaves less than 400 points of height: the checklist scrolls so the card fits.
+  const { height } = useWindowDimensions();
+  const scrollHeight = Math.max(120, Math.min(300, height - CARD_FRAME_HEIGHT));
   const errorMessage = offlineChecklist();
 
   return (
@@ -59,7 +65,10 @@ export function DeviceOffLineModal({ isVisible, setModalVisible }: DeviceOffLine
             <Ionicons name="close" size={24} color={colours.closeGlyph} />
           </BasePressable>
         </View>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView
+          style={[styles.scroll, { maxHeight: scrollHeight }]}
+          contentContainerStyle={styles.scrollContent}
+        >
           <Image
             source={offlinePicture}
             style={styles.picture}
@@ -88,7 +97,7 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.xl,
   },
   crossRow: { alignItems: 'flex-end', marginRight: -spacing.s },
-  scroll: { maxHeight: 300, flexGrow: 0 },
+  scroll: { flexGrow: 0 },
   scrollContent: { alignItems: 'center' },
   picture: { width: 120, height: 80 },
   title: {
