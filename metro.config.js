@@ -20,6 +20,7 @@ const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'sh
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && sentryBrowserExtras.test(moduleName)) return shim('sentry_browser_extras.js');
+  if (platform === 'web' && moduleName === '@expo/vector-icons/Ionicons') return shim('ionicons_web.js');
   // The app and its GraphQL client read and print documents; they never build a schema, validate or execute
   // (the stand-in does, in node), so the bundles take graphql's language module alone. Anything else imported
   // from 'graphql' in app code would be undefined in the bundles: import it from its own module instead.

@@ -42,6 +42,25 @@ test('the page is titled Nuvolet, its icon loads, and loading it aborts no reque
     assert.match(icon.headers()['content-type'] ?? '', /^image\//);
   }));
 
+test('the guide draws its icons: the icon set, fetched after the first screen, shows its glyph', (ctx) =>
+  withPage(ctx, {}, async (page) => {
+    await page.goto(ctx.base + '/');
+    await visible(page, 'Skip');
+    // The Next button's arrow: a glyph of the icon font's private use area, drawn in that font.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('*')].some(
+          (element) =>
+            element.children.length === 0 &&
+            /^[\uE000-\uF8FF]$/.test(element.textContent ?? '') &&
+            /ionicons/i.test(getComputedStyle(element).fontFamily) &&
+            element.getBoundingClientRect().width > 0,
+        ),
+      null,
+      { timeout: 10_000, polling: 'raf' },
+    );
+  }));
+
 test('a phone set to Chinese shows the guide in Chinese', (ctx) =>
   withPage(ctx, { locale: 'zh-CN' }, async (page) => {
     await page.goto(ctx.base + '/');
