@@ -126,4 +126,15 @@ describe('useSetStreamCtrl', () => {
     await act(() => replies());
     expect(result.current[0]).toBe(1);
   });
+
+  test('without a device id asks nothing of anyone', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await useDeviceStore.getState().load(devices);
+    const { result } = renderHook(() => useSetStreamCtrl(''));
+    await act(() => replies());
+    act(() => result.current[1](1));
+    // Not even a send refused for want of a device.
+    expect(errors.mock.calls.flat().filter((part) => /deviceId is null/.test(String(part)))).toEqual([]);
+    errors.mockRestore();
+  });
 });

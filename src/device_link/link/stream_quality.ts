@@ -86,12 +86,16 @@ export function createStreamQuality({
     get quality() {
       return quality;
     },
-    /** Follows the replies of this device (a new target drops what was asked of the old one). */
+    /**
+     * Follows the replies of this device (a new target drops what was asked of the old one). An empty id
+     * names no device: nothing is asked or followed.
+     */
     attach(deviceId: string, channel: number = ChannelType.MAIN): void {
       subscription?.remove();
-      target = { deviceId, channel };
+      subscription = null;
+      target = deviceId ? { deviceId, channel } : null;
       asked = [];
-      subscription = bridge.addReceiveIOCtrlListenerByDeviceId(deviceId, receive);
+      if (deviceId) subscription = bridge.addReceiveIOCtrlListenerByDeviceId(deviceId, receive);
     },
     detach(): void {
       subscription?.remove();
