@@ -156,7 +156,9 @@ function ConsoleStage({ kind }: { kind: ConsoleKind }) {
                 <ControlDevView />
               )}
             </View>
-            <FPSDevView />
+            <View style={styles.fps} pointerEvents="box-none">
+              <FPSDevView />
+            </View>
             <View style={[styles.rightBar, { right: 16 + rightInset }]}>
               <ToolsBarRight />
             </View>
@@ -199,7 +201,16 @@ const styles = StyleSheet.create({
   video: { flex: 1 },
   content: { ...StyleSheet.absoluteFill },
   drive: { position: 'absolute', left: 40, bottom: 16 },
-  devViews: { position: 'absolute', top: 8, right: 80, flexDirection: 'row', gap: 8 },
+  devViews: {
+    position: 'absolute',
+    top: 8,
+    right: 80,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+  },
+  // Below the header, clear of the drive control.
+  fps: { position: 'absolute', top: 56, left: 16 },
   rightBar: { position: 'absolute', top: 16, bottom: 90, justifyContent: 'center' },
   bottomBar: { position: 'absolute', bottom: 16 },
 });

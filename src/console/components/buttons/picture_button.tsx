@@ -1,6 +1,25 @@
-import { Image, type ImageSourcePropType, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type PressableProps,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BouncyPressable } from '@/ui';
+
+/**
+ * A switch's state for assistive technology: selected on the phone, pressed in the browser (aria-pressed,
+ * which the web's buttons carry for a switch; it is not among React Native's typed props).
+ */
+export function switchState(on: boolean | undefined): Pick<PressableProps, 'accessibilityState'> {
+  if (on === undefined) return {};
+  return { accessibilityState: { selected: on }, 'aria-pressed': on } as Pick<
+    PressableProps,
+    'accessibilityState'
+  >;
+}
 
 export interface PictureButtonProps {
   picture: ImageSourcePropType;
@@ -33,7 +52,7 @@ export function PictureButton({
       onPress={onPress}
       disabled={disabled}
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...switchState(selected)}
       hitSlop={Math.max(0, (44 - Math.min(width, height)) / 2)}
       style={[{ width, height }, disabled && styles.disabled, style]}
       testID={testID}

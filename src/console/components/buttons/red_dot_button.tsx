@@ -14,7 +14,7 @@ import {
 import { BouncyPressable } from '@/ui';
 
 import { centredToast, send, useAskOnChannelUp } from './device_orders';
-import { PictureButton } from './picture_button';
+import { PictureButton, switchState } from './picture_button';
 
 /** While the robot does one of these on its own, the laser stays as it is, for the pet's sake. */
 const BUSY_WORK = new Set<number>([
@@ -40,7 +40,7 @@ export function RedDotButtonRender({ onPress, active, size = 50 }: RedDotRenderP
     <BouncyPressable
       onPress={onPress}
       accessibilityLabel={t('CONSOLE.LASER')}
-      accessibilityState={{ selected: active }}
+      {...switchState(active)}
       hitSlop={Math.max(0, (44 - size) / 2)}
       style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
       testID={active ? 'console-laser-on' : 'console-laser'}
