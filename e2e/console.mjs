@@ -15,7 +15,7 @@ const shown = (locator) => locator.filter({ visible: true });
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
 
 /** The seed's devices, one per console. */
-const kitchen = {
+export const kitchen = {
   title: 'Kitchen',
   model: 'ZA70',
   id: 'dev-za70-kitchen',
@@ -80,7 +80,7 @@ function clockTexts(zone) {
  * Signs in, makes the device the current one with a tap on its card, starts its video with a tap on the
  * preview, and opens its console with a second tap once the video runs.
  */
-async function openConsole(page, base, device) {
+export async function openConsole(page, base, device) {
   await page.goto(base + '/');
   await page.waitForURL((url) => url.pathname === '/tabs/home');
   const card = shown(page.getByRole('button', { name: new RegExp(`^${device.title}, ${device.model}, `) }));

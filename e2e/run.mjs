@@ -12,6 +12,7 @@ import { test, tests, visible, withPage } from './suite.mjs';
 import './account.mjs';
 import './home.mjs';
 import './console.mjs';
+import './console_buttons.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
 
