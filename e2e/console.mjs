@@ -117,6 +117,23 @@ async function assertClock(page, device) {
 }
 
 /**
+ * The header of a robot's console: the battery the robot reported (charging or draining may have moved it
+ * by a point since), the signal it reports (-48 dBm, the strongest level) and the device's time.
+ */
+async function assertHeader(page, device) {
+  // The picture and the image inside it carry the label both.
+  const picture = shown(page.getByRole('img', { name: /^Battery \d+%/ })).first();
+  await picture.waitFor();
+  const shownLevel = Number(/\d+/.exec(await picture.getAttribute('aria-label'))[0]);
+  const { battery } = await page.evaluate((u) => globalThis.nuvoletP2PSimulator.device(u), device.uid);
+  assert.ok(Math.abs(shownLevel - Math.floor(battery)) <= 1, `battery ${shownLevel}% for ${battery}%`);
+  await shown(page.getByRole('img', { name: 'Wi-Fi signal strong' }))
+    .first()
+    .waitFor();
+  await assertClock(page, device);
+}
+
+/**
  * Back from the console: the home tab again, the device's cover picture written anew from the video as it
  * was left, and the preview drawing that new picture as the home tab comes back.
  */
@@ -142,13 +159,7 @@ test('the ZA70 console: moving video, battery, signal and time, the pad drives t
   withPage(ctx, { setUp: signedIn(ctx.standin.url), viewport: portrait }, async (page) => {
     await openConsole(page, ctx.base, kitchen);
     await assertVideoMoves(page, kitchen);
-    await shown(page.getByRole('img', { name: /^Battery \d+%/ }))
-      .first()
-      .waitFor();
-    await shown(page.getByRole('img', { name: 'Wi-Fi signal strong' }))
-      .first()
-      .waitFor();
-    await assertClock(page, kitchen);
+    await assertHeader(page, kitchen);
     await checkAccessibility(page, 'ZA70 console');
 
     // Held for a second, forward moves the robot; let go, it stands.
@@ -179,17 +190,11 @@ test('the ZA70 console: moving video, battery, signal and time, the pad drives t
     await leaveByBack(page, kitchen);
   }));
 
-test('the RU75 console: the joystick drives the robot while dragged and stops it when let go', (ctx) =>
+test('the RU75 console: moving video, its header, the joystick drives the robot while dragged and stops it when let go', (ctx) =>
   withPage(ctx, { setUp: signedIn(ctx.standin.url), viewport: portrait }, async (page) => {
     await openConsole(page, ctx.base, study);
     await assertVideoMoves(page, study);
-    await shown(page.getByRole('img', { name: /^Battery \d+%/ }))
-      .first()
-      .waitFor();
-    await shown(page.getByRole('img', { name: /^Wi-Fi signal / }))
-      .first()
-      .waitFor();
-    await assertClock(page, study);
+    await assertHeader(page, study);
     await checkAccessibility(page, 'RU75 console');
 
     const stick = shown(page.getByRole('slider', { name: 'Drive stick' }));
