@@ -124,4 +124,16 @@ describe('console back button', () => {
     expect(platform.systemBars.flags).toBe(0);
     expect(sim.snapshots.filter((path) => path.endsWith(`/${ID}/cover.jpg`))).toHaveLength(covers);
   });
+
+  it('leaves 2000 ms after a snapshot that never answers, and 300 ms later', async () => {
+    const { sim, connect } = await setUp({ autoGetStream: true });
+    await connect(ID);
+    act(() => useDeviceStore.getState().setAVStreamLoaded(ID, true));
+    jest.spyOn(sim.bridge, 'getSnapShotImage').mockReturnValue(new Promise(() => {}));
+    fireEvent.press(screen.getByTestId('console-back'));
+    await advance(2299);
+    expect(screen).toHavePathname('/console');
+    await advance(1);
+    expect(screen).toHavePathname('/');
+  });
 });
