@@ -62,6 +62,16 @@ test('the guide draws its icons: the icon set, fetched after the first screen, s
     );
   }));
 
+test('an address with a broken percent escape is refused, and the export is still served after it', async ({
+  base,
+}) => {
+  const broken = await fetch(`${base}/device/%ZZ`);
+  assert.equal(broken.status, 400);
+  const page = await fetch(`${base}/sign/sign-in`);
+  assert.equal(page.status, 200);
+  assert.match(page.headers.get('content-type') ?? '', /^text\/html/);
+});
+
 test('a phone set to Chinese shows the guide in Chinese', (ctx) =>
   withPage(ctx, { locale: 'zh-CN' }, async (page) => {
     await page.goto(ctx.base + '/');

@@ -21,7 +21,7 @@ const types = {
 export function startServer({ root = 'dist', port = 0 } = {}) {
   const dir = resolve(root);
   async function fileFor(urlPath) {
-    const p = normalize(join(dir, decodeURIComponent(urlPath)));
+    const p = normalize(join(dir, urlPath));
     if (p !== dir && !p.startsWith(dir + '/')) return null;
     for (const c of [p, p + '.html', join(p, 'index.html')]) {
       try {
@@ -31,13 +31,26 @@ export function startServer({ root = 'dist', port = 0 } = {}) {
     return extname(p) ? null : join(dir, 'index.html');
   }
   const server = createServer(async (req, res) => {
-    const file = await fileFor(new URL(req.url ?? '/', 'http://x').pathname);
-    if (!file) {
-      res.writeHead(404).end('not found');
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A broken percent escape names no file; thrown here it would stop the server for every later page.
+      res.writeHead(400).end('bad request');
       return;
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(await readFile(file));
+    try {
+      const file = await fileFor(urlPath);
+      if (!file) {
+        res.writeHead(404).end('not found');
+        return;
+      }
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(500).end('not readable');
+    }
   });
   return new Promise((ok) =>
     server.listen(port, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}` })),
