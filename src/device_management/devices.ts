@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { createLogger } from '@/core';
+import { createLogger, isRecord } from '@/core';
 import { useDeviceStore } from '@/device_link';
 import { type MyDeviceData, type MyDevicesQuery, useMyDevicesQuery, useUserStore } from '@/server';
 
@@ -12,11 +12,31 @@ export const myDevicesKey = (userId: string | undefined) => ['MyDevicesByUserId'
 /** Seven days: the list shows from its saved copy at the next start before the server has answered. */
 export const MY_DEVICES_RETENTION_MS = 604_800_000;
 
-/** The user's own devices in the server's order, then those shared with the user, marked `isShared`. */
+/** The records of a list the server sent that carry an id; anything else (not a list, a hole) is left out. */
+function recordsOf(list: unknown): MyDeviceData[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (d: unknown): d is MyDeviceData => isRecord(d) && typeof d.id === 'string' && d.id !== '',
+  );
+}
+
+/**
+ * The user's own devices in the server's order, then those shared with the user, marked `isShared`. An id
+ * listed twice keeps its first record: a card, its link and the preview go by the id.
+ */
 export function deviceListOf(data: MyDevicesQuery | undefined): MyDeviceData[] {
-  const own = data?.me?.devices ?? [];
-  const shared = data?.me?.sharedDevices ?? [];
-  return [...own.map((d) => ({ ...d })), ...shared.map((d) => ({ ...d, isShared: true }))];
+  const me: unknown = data?.me;
+  if (!isRecord(me)) return [];
+  const seen = new Set<string>();
+  const once = (d: MyDeviceData) => {
+    if (seen.has(d.id)) return false;
+    seen.add(d.id);
+    return true;
+  };
+  return [
+    ...recordsOf(me.devices).map((d) => ({ ...d })),
+    ...recordsOf(me.sharedDevices).map((d) => ({ ...d, isShared: true })),
+  ].filter(once);
 }
 
 /**

@@ -61,3 +61,36 @@ test('asks nothing while nobody is signed in', async () => {
   expect(sentOperations(standin).length).toBe(before);
   expect(useDeviceStore.getState().currentDeviceList).toBeNull();
 });
+
+const valid = (id: string, name: string) => ({
+  __typename: 'Device',
+  id,
+  name,
+  remark: null,
+  model: 'ZA70',
+  tutkId: `UID-${id}`,
+  status: 1,
+});
+
+describe('a device list the server garbles loads what it can and never throws', () => {
+  test.each([
+    ['lists that are no lists', { devices: {}, sharedDevices: 'x' }, []],
+    ['no user', null, []],
+    [
+      'entries without an id, or not records at all',
+      { devices: [null, 7, { name: 'no id' }, { id: '' }, valid('d1', 'Kitchen')], sharedDevices: [null] },
+      [['d1', 'Kitchen']],
+    ],
+    [
+      'an id listed twice: the first one holds',
+      { devices: [valid('d1', 'Kitchen'), valid('d1', 'Copy')], sharedDevices: [valid('d1', 'Shared copy')] },
+      [['d1', 'Kitchen']],
+    ],
+  ])('%s', async (_name, me, expected) => {
+    standin.state.injectedAnswers.push({ status: 200, body: JSON.stringify({ data: { me } }) });
+    const { result } = renderHook(() => useGetMyDevices(), { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    await waitFor(() => expect(useDeviceStore.getState().currentDeviceList).not.toBeNull());
+    expect(useDeviceStore.getState().currentDeviceList!.map((d) => [d.id, d.name])).toEqual(expected);
+  });
+});
