@@ -12,6 +12,11 @@ const log = createLogger('session');
 
 /** Keeps the answer's tokens and user: the user is signed in from here on. False when they could not be kept. */
 export async function keepSession(answer: AuthTokensFragment): Promise<boolean> {
+  // Without both tokens the user would look signed in while every request is refused.
+  if (!answer?.accessToken || !answer.refreshToken) {
+    log.error('the session could not be kept:', 'the answer carries no tokens');
+    return false;
+  }
   try {
     await useUserStore.getState().save({
       user: answer.user,

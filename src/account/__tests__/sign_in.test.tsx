@@ -81,6 +81,23 @@ test("a refused sign-in shows the server's message, stays, and remembers nothing
   expect(useUserStore.getState().isLogin).toBe(false);
 });
 
+test.each([
+  ['no answer at all', null],
+  ['no user', { ...auth(), user: null }],
+  ['a user without an id', { ...auth(), user: { nickname: 'no id' } }],
+  ['no tokens', { ...auth(), accessToken: null, refreshToken: '' }],
+])('a garbled sign-in answer (%s) says the sign-in failed, stays and keeps nothing', async (_name, login) => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  server.answers.UserLogin = { data: { login } };
+  open();
+  fill('demo@nuvolet.test', 'p');
+  fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+  await waitFor(() => expect(toasts()).toEqual(['Login failed']));
+  expect(screen).toHavePathname('/sign/sign-in');
+  expect(useUserStore.getState()).toMatchObject({ currentUser: null, isLogin: false });
+  expect([...fakes.kv.secureData.keys()].filter((key) => key !== 'secure-device-id')).toEqual([]);
+});
+
 test('the return key while a sign-in runs sends no second request', async () => {
   let answer: () => void = () => undefined;
   server.answers.UserLogin = () =>

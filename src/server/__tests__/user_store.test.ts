@@ -49,6 +49,26 @@ describe('save', () => {
     expect(fakes.kv.secureData.get('refresh-token')).toBe('kept too');
     expect(useUserStore.getState().isLogin).toBe(true);
   });
+
+  test.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['a text', 'x'],
+    ['a record without an id', { ...user, id: undefined }],
+    ['a record without a role', { ...user, role: null }],
+  ])(
+    'a user that is %s (a garbled answer) is refused before anything is written over the stored session',
+    async (_name, garbled) => {
+      fakes.kv.secureData.set('user-data', JSON.stringify(user));
+      fakes.kv.secureData.set('access-token', 'kept');
+      await expect(
+        useUserStore.getState().save({ user: garbled as unknown as User, accessToken: 'new' }),
+      ).rejects.toThrow();
+      expect(fakes.kv.secureData.get('user-data')).toBe(JSON.stringify(user));
+      expect(fakes.kv.secureData.get('access-token')).toBe('kept');
+      expect(useUserStore.getState()).toMatchObject({ currentUser: null, isLogin: false });
+    },
+  );
 });
 
 describe('build', () => {

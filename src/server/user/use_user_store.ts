@@ -57,6 +57,9 @@ export const useUserStore = create<UserStore>((set, get) => ({
   isLogin: false,
 
   async save({ user, accessToken, refreshToken }) {
+    // A garbled answer (no user, no id) would be written over the stored session and sign the user out at
+    // the next start, or mark a nobody signed in: it is refused before the first write.
+    if (!storedUser(user)) throw new Error('not a user record');
     if (refreshToken) await secureStore.setItem(kNVRefreshToken, refreshToken);
     if (accessToken) await secureStore.setItem(kNVAccessToken, accessToken);
     await secureStore.setItem(kNVUserStorageKey, JSON.stringify(user));

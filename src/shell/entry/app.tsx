@@ -49,7 +49,13 @@ function useRestore(): EntryState {
         const answer = await queryClient
           .fetchQuery<MeQuery>({ queryKey: ['Me'], queryFn: gqlReq<MeQuery>(MeDocument) })
           .catch(() => null);
-        if (answer?.me) await useUserStore.getState().save({ user: answer.me });
+        if (answer?.me) {
+          // A record that is no user is refused by the store; the stored one stays for the next start.
+          await useUserStore
+            .getState()
+            .save({ user: answer.me })
+            .catch(() => log.warn('Me answer not kept: not a user record'));
+        }
       } catch (error) {
         log.error('restore failed:', error instanceof Error ? error.name : 'error');
         setState('un-sign-in');

@@ -51,8 +51,8 @@ describe('loading the entry route', () => {
 
 describe('the stored-user restore', () => {
   let fakes: TestPlatform;
-  /** What Me answers: the user, a refusal, or nothing until `release` is called. */
-  let meAnswer: 'user' | 'network' | 'held';
+  /** What Me answers: the user, a refusal, a record that is no user, or nothing until `release` is called. */
+  let meAnswer: 'user' | 'network' | 'garbled' | 'held';
   let release: () => void;
   const meRequests = jest.fn();
 
@@ -68,7 +68,8 @@ describe('the stored-user restore', () => {
         meRequests();
         if (meAnswer === 'network') throw new TypeError('Network request failed');
         if (meAnswer === 'held') await new Promise<void>((resolve) => (release = resolve));
-        return new Response(JSON.stringify({ data: { me: freshUser } }), {
+        const me = meAnswer === 'garbled' ? { nickname: 'no id' } : freshUser;
+        return new Response(JSON.stringify({ data: { me } }), {
           status: 200,
           headers: { 'content-type': 'application/json' },
         });
@@ -131,6 +132,18 @@ describe('the stored-user restore', () => {
     await settle();
     expect(screen).toHavePathname('/tabs/home');
     expect(useUserStore.getState().isLogin).toBe(false);
+    expect(fakes.splash.shown).toBe(false);
+  });
+
+  test('a Me answer that is no user keeps the stored one: the next start still finds it', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fakes.kv.secureData.set(kNVUserStorageKey, JSON.stringify(storedUser));
+    meAnswer = 'garbled';
+    launch();
+    await settle();
+    expect(screen).toHavePathname('/tabs/home');
+    expect(useUserStore.getState()).toMatchObject({ currentUser: storedUser, isLogin: false });
+    expect(JSON.parse(fakes.kv.secureData.get(kNVUserStorageKey)!)).toEqual(storedUser);
     expect(fakes.splash.shown).toBe(false);
   });
 
