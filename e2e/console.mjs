@@ -155,6 +155,29 @@ async function leaveByBack(page, device) {
 
 const moved = (from, to) => Math.hypot(to.x - from.x, to.y - from.y);
 
+/**
+ * Mouse down at `at`, `push` (a drag, or nothing for a held key), a second's hold: the robot is moving.
+ * Let go: it stops where it got to and stays there. Gives the pose it stopped at.
+ */
+async function assertDrivesWhileHeld(page, device, at, push = async () => {}) {
+  const start = await robot(page, device.uid);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await push();
+  await page.waitForTimeout(1000);
+  assert.ok((await robot(page, device.uid)).speed > 0, 'the robot is not moving while held');
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  const stopped = await robot(page, device.uid);
+  assert.equal(stopped.speed, 0, 'the robot kept moving after it was let go');
+  assert.ok(moved(start, stopped) > 0, 'the robot did not move');
+  await page.waitForTimeout(500);
+  assert.deepEqual(await robot(page, device.uid), stopped);
+  return stopped;
+}
+
+const centreOf = ({ x, y, width, height }) => ({ x: x + width / 2, y: y + height / 2 });
+
 test('the ZA70 console: moving video, battery, signal and time, the pad drives the robot, back goes home', (ctx) =>
   withPage(ctx, { setUp: signedIn(ctx.standin.url), viewport: portrait }, async (page) => {
     await openConsole(page, ctx.base, kitchen);
@@ -163,20 +186,8 @@ test('the ZA70 console: moving video, battery, signal and time, the pad drives t
     await checkAccessibility(page, 'ZA70 console');
 
     // Held for a second, forward moves the robot; let go, it stands.
-    const start = await robot(page, kitchen.uid);
-    const forward = button(page, 'Forward');
-    await forward.hover();
-    await page.mouse.down();
-    await page.waitForTimeout(1000);
-    const driving = await robot(page, kitchen.uid);
-    assert.ok(driving.speed > 0, 'the robot is not moving while forward is held');
-    await page.mouse.up();
-    await page.waitForTimeout(300);
-    const stopped = await robot(page, kitchen.uid);
-    assert.equal(stopped.speed, 0, 'the robot kept moving after the key was let go');
-    assert.ok(moved(start, stopped) > 0, 'the robot did not move');
-    await page.waitForTimeout(500);
-    assert.deepEqual(await robot(page, kitchen.uid), stopped);
+    const forward = await button(page, 'Forward').boundingBox();
+    const stopped = await assertDrivesWhileHeld(page, kitchen, centreOf(forward));
 
     // A tap on a turn key turns it a little.
     await button(page, 'Turn left').click();
@@ -197,21 +208,15 @@ test('the RU75 console: moving video, its header, the joystick drives the robot 
     await assertHeader(page, study);
     await checkAccessibility(page, 'RU75 console');
 
+    // Pushed forward and held, the stick drives the robot and says so; let go, it stands.
     const stick = shown(page.getByRole('slider', { name: 'Drive stick' }));
     const box = await stick.boundingBox();
-    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const start = await robot(page, study.uid);
-    await page.mouse.move(centre.x, centre.y);
-    await page.mouse.down();
-    await page.mouse.move(centre.x, centre.y - box.height * 0.4, { steps: 8 });
-    await page.waitForTimeout(800);
-    assert.ok((await robot(page, study.uid)).speed > 0, 'the robot is not moving while the stick is pushed');
-    assert.equal(await stick.getAttribute('aria-valuetext'), 'Driving');
-    await page.mouse.up();
-    await page.waitForTimeout(300);
-    const stopped = await robot(page, study.uid);
-    assert.equal(stopped.speed, 0, 'the robot kept moving after the stick was let go');
-    assert.ok(moved(start, stopped) > 0, 'the robot did not move');
+    const centre = centreOf(box);
+    await assertDrivesWhileHeld(page, study, centre, async () => {
+      await page.mouse.move(centre.x, centre.y - box.height * 0.4, { steps: 8 });
+      assert.equal(await stick.getAttribute('aria-valuetext'), 'Driving');
+    });
+    assert.equal(await stick.getAttribute('aria-valuetext'), 'Stopped');
 
     await leaveByBack(page, study);
   }));
