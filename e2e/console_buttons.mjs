@@ -1,7 +1,7 @@
 // The console's buttons as a person uses them, against the stand-in and the page's simulated robots: opened
 // from the home tab's live preview, the phone then turned to landscape (844 x 390). The light, feeding, a
 // photograph and a ten-second recording (files and thumbnails afterwards), a pet-play programme, the laser,
-// and the developer views of a staff account.
+// talk with the microphone refused and allowed, and the developer views of a staff account.
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
@@ -169,6 +169,40 @@ test('in the ZA70 console: a photograph and a ten-second recording become files,
       Math.max(thumbnail.width, thumbnail.height) === 300 && Math.min(thumbnail.width, thumbnail.height) > 0,
       `the thumbnail is ${thumbnail.width} x ${thumbnail.height}`,
     );
+  }));
+
+test('talk: with the microphone refused it stays off and says where to allow it; allowed, sound goes both ways until it ends', (ctx) =>
+  withPage(ctx, { setUp: signedIn(ctx.standin.url) }, async (page) => {
+    await openConsole(page, ctx.base, kitchen);
+    const sound = () => page.evaluate((u) => globalThis.nuvoletP2PSimulator.sound(u), kitchen.uid);
+    const talk = button(page, 'Talk');
+
+    // The browser without a microphone to give refuses it.
+    await talk.click();
+    const refused = page.getByRole('alertdialog', { name: 'Warning' });
+    await refused.waitFor();
+    await visible(
+      page,
+      'Talking through the device needs the microphone. Allow it for Nuvolet in the settings, then try again.',
+    );
+    await checkAccessibility(page, 'ZA70 console, microphone refused');
+    await refused.getByRole('button', { name: 'Cancel' }).click();
+    assert.equal(await talk.getAttribute('aria-pressed'), 'false');
+    assert.deepEqual(await sound(), { toPhone: false, fromPhone: false, heardLevel: 0 });
+
+    await page.context().grantPermissions(['microphone'], { origin: ctx.base });
+    await talk.click();
+    await page.waitForFunction((u) => {
+      const flow = globalThis.nuvoletP2PSimulator.sound(u);
+      return flow.toPhone && flow.fromPhone;
+    }, kitchen.uid);
+    assert.equal(await talk.getAttribute('aria-pressed'), 'true');
+    await talk.click();
+    await page.waitForFunction((u) => {
+      const flow = globalThis.nuvoletP2PSimulator.sound(u);
+      return !flow.toPhone && !flow.fromPhone;
+    }, kitchen.uid);
+    assert.equal(await talk.getAttribute('aria-pressed'), 'false');
   }));
 
 test('a staff account sees the developer views: the frame figures, the robot state and the log upload', (ctx) =>
