@@ -91,6 +91,9 @@ export async function launchSignedIn(
     params: () => view.getSearchParams(),
     close: async () => {
       view.unmount();
+      // Its answers and mutations hold collection timers (the discover menus' for seven days) that would keep
+      // the test process alive.
+      appQueryClient.clear();
       setServerConnection(null);
       await standin.close();
     },
