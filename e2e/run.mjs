@@ -13,6 +13,7 @@ import './account.mjs';
 import './home.mjs';
 import './console.mjs';
 import './console_buttons.mjs';
+import './tabs.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
 
