@@ -43,7 +43,8 @@ export function ForgotPsd() {
         const answer = await byEmail.mutateAsync({ email: account, password, code }).catch(() => null);
         if (!answer) return; // The error policy has told the user.
         tell('PASSWORD_CHANGED_SUCCESSFULLY');
-        const email = answer.forgotPassword.user.email;
+        // Only the address is read; an answer without it (a server fault) remembers nothing.
+        const email = answer.forgotPassword?.user?.email;
         if (email) await remember({ email, password: noted.current.password });
         return done();
       }

@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { setServerConnection, useUserStore } from '@/server';
+import { useToastStore } from '@/core';
+import { installTestPlatform, type TestPlatform } from '@test/platform';
+
+import { ForgotPsd } from '../screens/forgot_password_screen';
+import { SignIn } from '../screens/sign_in_screen';
+import { accountsStorageKey } from '../remembered_accounts';
+
+import { auth, installFakeServer, renderScreens, toasts, type FakeServer } from './harness';
+
+let fakes: TestPlatform;
+let server: FakeServer;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fakes = installTestPlatform();
+  server = installFakeServer();
+  useToastStore.setState({ queue: [] });
+  useUserStore.setState({ currentUser: null, isLogin: false });
+});
+afterEach(() => {
+  setServerConnection(null);
+  jest.restoreAllMocks();
+});
+
+const remembered = () => JSON.parse(fakes.kv.secureData.get(accountsStorageKey) ?? 'null');
+
+/** From sign-in's link, as a person comes: the recovery screen can go back. */
+async function recoverByEmail(forgotPassword: unknown) {
+  server.answers.ForgotPassword = { data: { forgotPassword } };
+  renderScreens({ 'sign/sign-in': SignIn, 'sign/forgot-password': ForgotPsd }, '/sign/sign-in');
+  fireEvent.press(screen.getByRole('link', { name: 'Forgot Password' }));
+  await waitFor(() => expect(screen).toHavePathname('/sign/forgot-password'));
+  const field = (label: string) => screen.getAllByLabelText(label).at(-1)!;
+  fireEvent.changeText(field('Enter email address'), 'demo@nuvolet.test');
+  fireEvent.changeText(field('Enter verification code'), '246810');
+  fireEvent.changeText(field('Enter password'), 'renewed-1');
+  fireEvent.changeText(field('Comfirm password'), 'renewed-1');
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+}
+
+describe('recovery by e-mail', () => {
+  test('success replaces the remembered password of the answered address in its place and goes back', async () => {
+    fakes.kv.secureData.set(
+      accountsStorageKey,
+      JSON.stringify([
+        { email: 'demo@nuvolet.test', password: 'old' },
+        { phone: '13800000001', password: 'other' },
+      ]),
+    );
+    await recoverByEmail(auth({ email: 'demo@nuvolet.test' }));
+    await waitFor(() => expect(screen).toHavePathname('/sign/sign-in'));
+    expect(server.sent.at(-1)).toEqual({
+      operationName: 'ForgotPassword',
+      variables: { email: 'demo@nuvolet.test', password: 'renewed-1', code: '246810' },
+    });
+    expect(toasts()).toEqual(['Password changed successfully']);
+    expect(remembered()).toEqual([
+      { email: 'demo@nuvolet.test', password: 'renewed-1' },
+      { phone: '13800000001', password: 'other' },
+    ]);
+    expect(useUserStore.getState().isLogin).toBe(false);
+  });
+
+  test.each([
+    ['nothing', null],
+    ['no user', { ...auth(), user: null }],
+  ])('an answer that carries %s still goes back, remembering nothing', async (_name, answer) => {
+    await recoverByEmail(answer);
+    await waitFor(() => expect(screen).toHavePathname('/sign/sign-in'));
+    expect(toasts()).toEqual(['Password changed successfully']);
+    expect(remembered()).toBeNull();
+  });
+});
