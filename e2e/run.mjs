@@ -104,6 +104,18 @@ test('the back arrow shows only with a screen to go back to, and goes back', (ct
     assert.equal(new URL(page.url()).pathname, '/');
   }));
 
+test('in Chinese the back arrow is named in Chinese, and it is a target of 44 points', (ctx) =>
+  withPage(ctx, { initScript: guideAlreadyShown, locale: 'zh-CN' }, async (page) => {
+    await page.goto(ctx.base + '/');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await visible(page, '欢迎加入');
+    const back = page.getByRole('button', { name: '返回', exact: true });
+    const box = await back.boundingBox();
+    assert.ok(box && box.width >= 44 && box.height >= 44, `the arrow is ${box?.width} x ${box?.height}`);
+    await back.click();
+    await visible(page, '让宠物与人更幸福');
+  }));
+
 test('a screen that fails shows the error page, and its reset brings the screens back from the entry route', (ctx) =>
   withPage(
     ctx,

@@ -525,4 +525,6 @@ export const en = {
     PLAY_PROGRAMME: 'Pet play programme %{number}',
   },
   PAGE_NOT_FOUND: 'There is nothing at this address.',
+  /** The header's back arrow, for screen readers. */
+  GO_BACK: 'Back',
 } as const satisfies Dictionary;

@@ -523,4 +523,6 @@ export const zhHans = {
     PLAY_PROGRAMME: '逗宠模式 %{number}',
   },
   PAGE_NOT_FOUND: '这个地址没有内容。',
+  /** The header's back arrow, for screen readers. */
+  GO_BACK: '返回',
 } as const satisfies Dictionary;

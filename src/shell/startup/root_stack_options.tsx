@@ -3,13 +3,13 @@ import type { NativeStackNavigationOptions } from 'expo-router';
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colours, spacing } from '@/core';
+import { colours, t } from '@/core';
 
 function BackButton({ onPress }: { onPress(): void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('GO_BACK')}
       hitSlop={12}
       onPress={onPress}
       style={styles.back}
@@ -44,4 +44,7 @@ export function rootStackOptions({
   };
 }
 
-const styles = StyleSheet.create({ back: { paddingRight: spacing.s } });
+const styles = StyleSheet.create({
+  // A 44-point target with the arrow at its left, where the header's edge padding puts it.
+  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+});

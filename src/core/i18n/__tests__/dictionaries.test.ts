@@ -28,14 +28,15 @@ describe('dictionaries', () => {
     );
   });
 
-  // With the not-found screen's text (PAGE_NOT_FOUND), which the app adds to the catalogue.
-  test('sizes: 395 English entries, 383 texts and 12 groups of 103 texts', () => {
+  // With the not-found screen's text (PAGE_NOT_FOUND) and the header's back arrow (GO_BACK), which the app
+  // adds to the catalogue.
+  test('sizes: 396 English entries, 384 texts and 12 groups of 103 texts', () => {
     const entries = Object.values(en as Dictionary);
     const groups = entries.filter((entry) => typeof entry === 'object');
-    expect(entries).toHaveLength(395);
+    expect(entries).toHaveLength(396);
     expect(groups).toHaveLength(12);
     expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(103);
-    expect(Object.keys(zhHans)).toHaveLength(397);
+    expect(Object.keys(zhHans)).toHaveLength(398);
   });
 
   test('every text is non-empty and uses the same placeholders in both languages', () => {
