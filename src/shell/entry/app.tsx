@@ -54,7 +54,9 @@ function useRestore(): EntryState {
           await useUserStore
             .getState()
             .save({ user: answer.me })
-            .catch(() => log.warn('Me answer not kept: not a user record'));
+            .catch((error: unknown) =>
+              log.warn('Me answer not kept:', error instanceof Error ? error.message : 'error'),
+            );
         }
       } catch (error) {
         log.error('restore failed:', error instanceof Error ? error.name : 'error');
