@@ -20,6 +20,42 @@ export async function stopTestStandin(standin: Standin | undefined): Promise<voi
   await standin?.close();
 }
 
+/**
+ * Runs the stand-in from before the first test of the file (or describe block) it is called in to after the
+ * last, and hands back that running stand-in; it starts only when the tests do, so read it inside a test or hook.
+ */
+export function withTestStandin(options: StandinOptions = {}): Standin {
+  let running: Standin | undefined;
+  const current = () => {
+    if (!running)
+      throw new Error('the test stand-in runs only while the tests do: read it inside a test or hook');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestStandin(options);
+  });
+  afterAll(async () => {
+    await stopTestStandin(running);
+    running = undefined;
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get gqlUri() {
+      return current().gqlUri;
+    },
+    get state() {
+      return current().state;
+    },
+    get tokens() {
+      return current().tokens;
+    },
+    reset: () => current().reset(),
+    close: () => current().close(),
+  };
+}
+
 /** Only Date is faked: node's HTTP machinery keeps its real timers. */
 export function useFakeClock(startMs: number): (advanceMs: number) => void {
   jest.useFakeTimers({

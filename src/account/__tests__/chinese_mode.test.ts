@@ -11,6 +11,7 @@ import type * as CaptchaModule from '../captcha_page';
 import type * as CoreModule from '@/core';
 import type * as ServerModule from '@/server';
 import type * as TestPlatformModule from '@test/platform';
+import { withQuietConsole } from '@test/console';
 import type * as HarnessModule from './harness';
 
 jest.resetModules();
@@ -31,9 +32,9 @@ let server: HarnessModule.FakeServer;
 /** The screens shown now (this file's copy of the testing library has no `screen` of its own). */
 let screen: ReturnType<typeof renderScreens>;
 
+withQuietConsole('log');
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server = installFakeServer();
   server.answers.GetMobileCode = { data: { getMobileCode: true } };
   useToastStore.setState({ queue: [] });

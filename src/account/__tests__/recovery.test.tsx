@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { setServerConnection, useUserStore } from '@/server';
 import { useToastStore } from '@/core';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
+import { withQuietConsole } from '@test/console';
 
 import { ForgotPsd } from '../screens/forgot_password_screen';
 import { SignIn } from '../screens/sign_in_screen';
@@ -13,8 +14,8 @@ import { auth, installFakeServer, renderScreens, toasts, type FakeServer } from 
 let fakes: TestPlatform;
 let server: FakeServer;
 
+withQuietConsole('log');
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   fakes = installTestPlatform();
   server = installFakeServer();
   useToastStore.setState({ queue: [] });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { kNVAccessToken, setServerConnection, useUserStore } from '@/server';
 import { useToastStore } from '@/core';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
+import { withQuietConsole } from '@test/console';
 
 import { ForgotPsd } from '../screens/forgot_password_screen';
 import { SignIn as SignInIndex } from '../screens/sign_in_screen';
@@ -14,8 +15,8 @@ import { auth, installFakeServer, renderScreens, sentNames, toasts, type FakeSer
 let fakes: TestPlatform;
 let server: FakeServer;
 
+withQuietConsole('log');
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   fakes = installTestPlatform();
   server = installFakeServer();
   useToastStore.setState({ queue: [] });

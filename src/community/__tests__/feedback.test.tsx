@@ -2,9 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useToastStore } from '@/core';
 import { kNVAccessToken, onKickOut, useUserStore, type User } from '@/server';
-import { seedAccounts, type Standin } from '@standin';
+import { seedAccounts } from '@standin';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
-import { sentOperations, startTestStandin, stopTestStandin } from '@test/standin';
+import { sentOperations, withTestStandin } from '@test/standin';
+import { withQuietConsole } from '@test/console';
 
 import {
   fetchUnreadSessions,
@@ -19,17 +20,12 @@ import {
 } from '..';
 
 const demo = seedAccounts.find((a) => a.key === 'demo')!;
-let standin: Standin;
 let fakes: TestPlatform;
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => stopTestStandin(standin));
+const standin = withTestStandin();
 
+withQuietConsole('log', 'warn');
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   fakes = installTestPlatform();
   standin.reset();
   // Sign-out empties the cached client's memory as well, so every test starts without answers.

@@ -7,6 +7,7 @@ import {
   linkBridge,
 } from '..';
 import type { SimDeviceSpec } from '@simulator';
+import { silenceConsole } from '@test/console';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 
 /** Three listed devices, each answered by a simulated robot with the same P2P UID and password. */
@@ -80,11 +81,7 @@ export async function linkHarness() {
 
 export type LinkHarness = Awaited<ReturnType<typeof linkHarness>>;
 
-export const quiet = () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-};
+export const quiet = () => silenceConsole('log', 'warn', 'error');
 
 /**
  * A fresh harness for every test of the file, on fake timers and with the console quiet; `ready` receives

@@ -12,6 +12,7 @@ import {
   watchClock,
 } from '..';
 import type { SimDeviceSpec } from '@simulator';
+import { silenceConsole } from '@test/console';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 
 /** Three listed devices of three models, each answered by a simulated device with its P2P UID and password. */
@@ -115,11 +116,7 @@ export async function supervisionHarness() {
 
 export type SupervisionHarness = Awaited<ReturnType<typeof supervisionHarness>>;
 
-export const quiet = () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-};
+export const quiet = () => silenceConsole('log', 'warn', 'error');
 
 /**
  * A fresh harness for each test of the file, with fake timers and a quiet console, and the app-wide

@@ -4,24 +4,21 @@ import type { ReactNode } from 'react';
 
 import { initialDeviceStoreFields, useDeviceStore } from '@/device_link';
 import { createAppQueryClient, kNVAccessToken, useUserStore, type User } from '@/server';
-import { seedAccounts, type Standin } from '@standin';
+import { seedAccounts } from '@standin';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
-import { sentOperations, startTestStandin, stopTestStandin } from '@test/standin';
+import { sentOperations, withTestStandin } from '@test/standin';
+import { withQuietConsole } from '@test/console';
 
 import { myDevicesKey, useGetMyDevices } from '../devices';
 
 const demo = seedAccounts.find((a) => a.key === 'demo')!;
-let standin: Standin;
 let fakes: TestPlatform;
 let client: QueryClient;
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => stopTestStandin(standin));
+const standin = withTestStandin();
 
+withQuietConsole('log');
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   fakes = installTestPlatform();
   fakes.kv.secureData.set(kNVAccessToken, standin.tokens.issuePair(demo.id).accessToken);
   client = createAppQueryClient(async () => {});

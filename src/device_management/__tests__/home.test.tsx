@@ -11,28 +11,23 @@ import { initialDeviceStoreFields, initIOTC, useDeviceStore } from '@/device_lin
 import { useDeviceNotificationStore } from '@/notifications';
 import { localeService } from '@/platform/locale';
 import { createAppQueryClient, kNVAccessToken, setServerConnection, useUserStore, type User } from '@/server';
-import { seedAccounts, seedDevices, type Standin } from '@standin';
+import { seedAccounts, seedDevices } from '@standin';
 import { fixedLocales } from '@test/fakes';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
-import { nodeFetch, sentOperations, startTestStandin, stopTestStandin } from '@test/standin';
+import { nodeFetch, sentOperations, withTestStandin } from '@test/standin';
+import { withQuietConsole } from '@test/console';
 import { Indicator, OverlayHost } from '@/ui';
 
 import { Home } from '../screens/home_screen';
 
 const demo = seedAccounts.find((a) => a.key === 'demo')!;
-let standin: Standin;
 let fakes: TestPlatform;
 let client: QueryClient;
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => stopTestStandin(standin));
+const standin = withTestStandin();
 
+withQuietConsole('log', 'warn', 'error');
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   standin.reset();
   setServerConnection({ gqlUri: standin.gqlUri, fetch: nodeFetch });
   fakes = installTestPlatform({

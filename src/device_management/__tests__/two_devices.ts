@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { type DeviceRecord, initialDeviceStoreFields, initIOTC, useDeviceStore } from '@/device_link';
 import type { P2PSimulator } from '@simulator';
+import { silenceConsole } from '@test/console';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 
 /** A robot and a shared camera, each answered by a simulated device with the same P2P UID and password. */
@@ -35,9 +36,7 @@ export function withTwoDevices(ready: (fakes: TestPlatform, sim: P2PSimulator) =
   let sim: P2PSimulator | undefined;
   beforeEach(async () => {
     jest.useFakeTimers();
-    for (const level of ['log', 'warn', 'error'] as const) {
-      jest.spyOn(console, level).mockImplementation(() => {});
-    }
+    silenceConsole('log', 'warn', 'error');
     const fakes = installTestPlatform({
       p2p: {
         devices: [robot, camera].map((d) => ({ uid: d.tutkId, password: d.pwd!, model: d.model! })),

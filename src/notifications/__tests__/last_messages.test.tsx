@@ -3,9 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createAppQueryClient, kNVAccessToken, onKickOut, useUserStore, type User } from '@/server';
-import { seedAccounts, type Standin } from '@standin';
+import { seedAccounts } from '@standin';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
-import { sentOperations, startTestStandin, stopTestStandin } from '@test/standin';
+import { sentOperations, withTestStandin } from '@test/standin';
+import { withQuietConsole } from '@test/console';
 
 import {
   lastMessagesKey,
@@ -17,18 +18,13 @@ import {
 
 const demo = seedAccounts.find((a) => a.key === 'demo')!;
 const ids = ['dev-rv51-living', 'dev-za70-kitchen', 'dev-ze80-hall', 'dev-ru75-study'];
-let standin: Standin;
 let fakes: TestPlatform;
 let client: QueryClient;
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => stopTestStandin(standin));
+const standin = withTestStandin();
 
+withQuietConsole('log', 'warn');
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   fakes = installTestPlatform();
   standin.reset();
   fakes.kv.secureData.set(kNVAccessToken, standin.tokens.issuePair(demo.id).accessToken);

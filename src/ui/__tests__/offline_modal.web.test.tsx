@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { appDeviceConnect, ConnFailErrCode, initIOTC, useDeviceStore } from '@/device_link';
 import { localeService } from '@/platform/locale';
 import type { P2PSimulator } from '@simulator';
+import { silenceConsole } from '@test/console';
 import { fixedLocales } from '@test/fakes';
 import { installTestPlatform } from '@test/platform';
 import { allByText, byRole, byText, cleanupWeb, click, renderWeb } from '@test/web_dom';
@@ -15,8 +16,7 @@ let sim: P2PSimulator;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  for (const level of ['log', 'warn', 'error'] as const)
-    jest.spyOn(console, level).mockImplementation(() => {});
+  silenceConsole('log', 'warn', 'error');
   sim = installTestPlatform({ p2p: { devices: [{ uid: UID, password: 'pw', model: 'RU75' }] } }).p2p;
   sim.setFault(UID, { kind: 'offline' });
   await initIOTC();

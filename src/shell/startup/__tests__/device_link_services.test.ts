@@ -6,25 +6,22 @@ import {
   type LinkLogLevel,
 } from '@/device_link';
 import { DeviceModel, DeviceStatusType, kNVAccessToken, LogLevel, onKickOut, useUserStore } from '@/server';
-import { seedAccounts, type Standin } from '@standin';
+import { seedAccounts } from '@standin';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
-import { startTestStandin, stopTestStandin } from '@test/standin';
+import { withTestStandin } from '@test/standin';
+import { withQuietConsole } from '@test/console';
 
 import { registerDeviceLinkServices } from '../device_link_services';
 
 let fakes: TestPlatform;
 let release: () => void;
-let standin: Standin;
 
-beforeAll(async () => {
-  standin = await startTestStandin();
-});
-afterAll(() => stopTestStandin(standin));
+const standin = withTestStandin();
 
+withQuietConsole('log');
 beforeEach(() => {
   fakes = installTestPlatform();
   release = registerDeviceLinkServices();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   release();
