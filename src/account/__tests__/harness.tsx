@@ -2,9 +2,10 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ServerStateProvider, setServerConnection } from '@/server';
+import { ServerStateProvider, setServerConnection, useUserStore } from '@/server';
 import { useToastStore } from '@/core';
 import { OverlayHost } from '@/ui';
+import { installTestPlatform, type TestPlatform } from '@test/platform';
 
 /** What the fake server answers an operation with: the data, or a GraphQL error's message. */
 export type FakeAnswer = { data: Record<string, unknown> } | { error: string } | 'network';
@@ -52,6 +53,15 @@ export function installFakeServer(): FakeServer {
     },
   });
   return server;
+}
+
+/** Where every sign-screen test starts: fresh fakes, the fake server, no toast up and nobody signed in. */
+export function freshSignScreens(): { fakes: TestPlatform; server: FakeServer } {
+  const fakes = installTestPlatform();
+  const server = installFakeServer();
+  useToastStore.setState({ queue: [] });
+  useUserStore.setState({ currentUser: null, isLogin: false });
+  return { fakes, server };
 }
 
 export const sentNames = (server: FakeServer) => server.sent.map((s) => s.operationName);

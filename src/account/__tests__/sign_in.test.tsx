@@ -2,25 +2,21 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { kNVAccessToken, setServerConnection, useUserStore } from '@/server';
-import { useToastStore } from '@/core';
-import { installTestPlatform, type TestPlatform } from '@test/platform';
+import type { TestPlatform } from '@test/platform';
 import { withQuietConsole } from '@test/console';
 
 import { ForgotPsd } from '../screens/forgot_password_screen';
 import { SignIn as SignInIndex } from '../screens/sign_in_screen';
 import { accountsStorageKey } from '../remembered_accounts';
 
-import { auth, installFakeServer, renderScreens, sentNames, toasts, type FakeServer } from './harness';
+import { auth, freshSignScreens, renderScreens, sentNames, toasts, type FakeServer } from './harness';
 
 let fakes: TestPlatform;
 let server: FakeServer;
 
 withQuietConsole('log');
 beforeEach(() => {
-  fakes = installTestPlatform();
-  server = installFakeServer();
-  useToastStore.setState({ queue: [] });
-  useUserStore.setState({ currentUser: null, isLogin: false });
+  ({ fakes, server } = freshSignScreens());
 });
 afterEach(() => {
   setServerConnection(null);
