@@ -57,7 +57,7 @@ export {
   type UserStore,
 } from './user/use_user_store';
 export { useRestoredUser } from './user/use_restored_user';
-export { errorHandler, onError } from './errors/error_policy';
+export { errorHandler, isUnreachedError, onError } from './errors/error_policy';
 export { onKickOut, registerDeviceStoreReset, registerKickOutNavigation } from './errors/kick_out';
 
 export { appQueryClient, createAppQueryClient } from './cache/app_query_client';

@@ -95,6 +95,16 @@ test.each([
   expect([...fakes.kv.secureData.keys()].filter((key) => key !== 'secure-device-id')).toEqual([]);
 });
 
+test('a sign-in that reaches no server says so and stays', async () => {
+  server.answers.UserLogin = 'network';
+  open();
+  fill('demo@nuvolet.test', 'p');
+  fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+  await waitFor(() => expect(toasts()).toEqual(['Network connection failed, check your network settings']));
+  expect(screen).toHavePathname('/sign/sign-in');
+  expect(useUserStore.getState().isLogin).toBe(false);
+});
+
 test('the return key while a sign-in runs sends no second request', async () => {
   let answer: () => void = () => undefined;
   server.answers.UserLogin = () =>

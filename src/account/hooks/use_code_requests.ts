@@ -4,7 +4,7 @@ import { useGetMobileCodeMutation, useVerifyEmailCodeMutation } from '@/server';
 import { showToast } from '@/core';
 import { useIndicator } from '@/ui';
 
-import { onlineOrTell, tell } from '../online';
+import { onlineOrTell, tell, tellIfUnreached } from '../online';
 import { emailCodeProblem, phoneCodeProblem } from '../validation';
 
 /** The captcha comes first; the message is the same in both languages. */
@@ -31,7 +31,7 @@ export function useEmailCode(onSent: () => void) {
         codeSent();
         onSent();
       })
-      .catch(() => undefined)
+      .catch(tellIfUnreached)
       .finally(() => {
         running.current = false;
       });
@@ -60,7 +60,7 @@ export function usePhoneCode(scene: MobileCodeScene, onSent: () => void) {
         codeSent();
         onSent();
       })
-      .catch(() => undefined)
+      .catch(tellIfUnreached)
       .finally(() => {
         running.current = false;
       });

@@ -8,7 +8,7 @@ import { colours, isChineseLanguage, spacing, t, typography } from '@/core';
 
 import { PhoneReciveryForm, ReciveryForm } from '../components/recovery_forms';
 import { useSingleFlight } from '../hooks/use_code_requests';
-import { onlineOrTell, tell } from '../online';
+import { onlineOrTell, tell, tellIfUnreached } from '../online';
 import { storeAccountCredentials, type StoredAccount } from '../remembered_accounts';
 import { recoveryProblem, type SignMethod } from '../validation';
 
@@ -40,7 +40,9 @@ export function ForgotPsd() {
     void single.run(async () => {
       noted.current = { account, password };
       if (road === 'email') {
-        const answer = await byEmail.mutateAsync({ email: account, password, code }).catch(() => null);
+        const answer = await byEmail
+          .mutateAsync({ email: account, password, code })
+          .catch((error: unknown) => (tellIfUnreached(error), null));
         if (!answer) return; // The error policy has told the user.
         tell('PASSWORD_CHANGED_SUCCESSFULLY');
         // Only the address is read; an answer without it (a server fault) remembers nothing.
@@ -50,7 +52,7 @@ export function ForgotPsd() {
       }
       const answer = await byPhone
         .mutateAsync({ phone: account, newPassword: password, code })
-        .catch(() => null);
+        .catch((error: unknown) => (tellIfUnreached(error), null));
       if (!answer) return;
       // Only a plain yes changed the password: anything else is a failure, and the screen stays.
       if (answer.resetPasswordByMobile !== true) return tell('PASSWORD_CHANGE_FAILED');

@@ -10,7 +10,7 @@ import { EmailSignInForm, PhoneSignInForm } from '../components/sign_in_forms';
 import { SignHeader } from '../components/sign_header';
 import { useSingleFlight } from '../hooks/use_code_requests';
 import { useMethodSwitch } from '../hooks/use_method_switch';
-import { onlineOrTell, tell } from '../online';
+import { onlineOrTell, tell, tellIfUnreached } from '../online';
 import { keepSession, rememberAnswered } from '../session';
 import { signInProblem, type SignMethod } from '../validation';
 
@@ -40,8 +40,8 @@ export function SignIn() {
           shown === 'email'
             ? (await byEmail.mutateAsync({ email: account, password })).login
             : (await byPhone.mutateAsync({ phone: account, password })).signinByMobile;
-      } catch {
-        return; // The error policy has told the user.
+      } catch (error) {
+        return tellIfUnreached(error); // Any other failure the error policy has told.
       }
       if (!(await keepSession(answer))) return tell('LOGIN_FAILED');
       router.replace('/tabs/home');

@@ -10,7 +10,7 @@ import { SignHeader } from '../components/sign_header';
 import { EmailSignUpForm, PhoneSignUpForm } from '../components/sign_up_forms';
 import { useSingleFlight } from '../hooks/use_code_requests';
 import { useMethodSwitch } from '../hooks/use_method_switch';
-import { onlineOrTell, tell } from '../online';
+import { onlineOrTell, tell, tellIfUnreached } from '../online';
 import { keepSession, rememberAnswered } from '../session';
 import { signUpProblem, type SignMethod } from '../validation';
 
@@ -45,8 +45,8 @@ export function SignUp() {
           shown === 'email'
             ? (await byEmail.mutateAsync({ email: account, password, code })).signup
             : (await byPhone.mutateAsync({ phone: account, password, code })).signupByMobile;
-      } catch {
-        return; // The error policy has told the user.
+      } catch (error) {
+        return tellIfUnreached(error); // Any other failure the error policy has told.
       }
       if (!(await keepSession(answer))) return tell('REGISTER_FAIL');
       router.replace('/tabs/home');

@@ -1,4 +1,4 @@
-import { createErrorPolicy, type ErrorPolicy } from '../errors/error_policy';
+import { createErrorPolicy, isUnreachedError, type ErrorPolicy } from '../errors/error_policy';
 import { ServerRequestError, networkError } from '../pipeline/server_request_error';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 import { t, useToastStore } from '@/core';
@@ -72,6 +72,16 @@ describe('what each failure shows', () => {
     expect(toasts()).toEqual(shown);
     expect(fakes.crashReporter.exceptions).toHaveLength(reported);
     expect(fakes.dialogs.alerts).toHaveLength(0);
+  });
+
+  // The one failure the policy leaves silent is the one a pressed button must still explain.
+  test.each([
+    ['a failed network', networkError(), true],
+    ['an HTTP 500', answered(500), false],
+    ['a server message', answered(200, [{ message: 'Network request failed' }]), false],
+    ['an unrelated error', new Error('boom'), false],
+  ])('%s counts as unreached: %p', (_, error, unreached) => {
+    expect(isUnreachedError(error)).toBe(unreached);
   });
 
   test('onError ignores an empty error', () => {

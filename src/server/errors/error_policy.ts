@@ -28,6 +28,15 @@ function viewOf(error: unknown): FailureView {
   return { status, firstError: errors[0], message };
 }
 
+/**
+ * Whether a request failed without reaching any server (no HTTP answer at all). The policy stays quiet about
+ * these, since the offline notices cover a phone without network; a press the user waits on can still say so.
+ */
+export function isUnreachedError(error: unknown): boolean {
+  const view = viewOf(error);
+  return view.status === undefined && view.firstError === undefined && view.message === networkErrorMessage;
+}
+
 /** What is logged: never the error object itself, whose request could hold more than its text. */
 function summary({ status, firstError, message }: FailureView): string {
   const code = firstError?.extensions?.code;
