@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { startTransition, Suspense, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 
@@ -46,5 +46,31 @@ test('a screen that needs the cached client draws its fallback until the client 
   await shown('waiting');
   arrive();
   await shown('with the client');
+  root.unmount();
+});
+
+test('a screen with hooks before and after the kit renders cleanly when the client comes during its render', async () => {
+  const kit = {} as CachedClientKit;
+  // Settled at once but not yet seen by React: the render waits on it and React replays the screen in place.
+  const loader = createCachedClientLoader(() => Promise.resolve(kit));
+  function Screen() {
+    const [before] = useState('before');
+    const got = loader.useKit();
+    const [after] = useState('after');
+    return <Text>{`${before} ${got === kit ? 'with the client' : 'another'} ${after}`}</Text>;
+  }
+  const recovered: unknown[] = [];
+  const host = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(host, { onRecoverableError: (error) => recovered.push(error) });
+  // A navigation renders in a transition, where React waits a moment for data instead of showing the fallback.
+  startTransition(() =>
+    root.render(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <Screen />
+      </Suspense>,
+    ),
+  );
+  await shown('before with the client after');
+  expect(recovered).toEqual([]);
   root.unmount();
 });

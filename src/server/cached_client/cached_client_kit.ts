@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { use } from 'react';
+import { use, useState } from 'react';
 
 import type * as Kit from './kit';
 import { fetchKit, kitAtStart } from './kit_source';
@@ -18,6 +18,11 @@ export interface CachedClientLoader {
   clear(): Promise<unknown>;
 }
 
+/** A promise React's use() reads at once, without waiting a turn: one marked settled, as React marks those it saw. */
+function fulfilled<T>(value: T): Promise<T> {
+  return Object.assign(Promise.resolve(value), { status: 'fulfilled' as const, value });
+}
+
 /**
  * The loader over `fetchKit`; `atStart` is a kit there from the start (the phone's). A fetch that fails is
  * tried again at the next call.
@@ -27,10 +32,14 @@ export function createCachedClientLoader(
   atStart?: CachedClientKit,
 ): CachedClientLoader {
   let kit = atStart;
-  let loading: Promise<CachedClientKit> | undefined = kit && Promise.resolve(kit);
+  let loading: Promise<CachedClientKit> | undefined = kit && fulfilled(kit);
   const load = () => {
     loading ??= fetch().then(
-      (loaded) => (kit = loaded),
+      (loaded) => {
+        kit = loaded;
+        loading = fulfilled(loaded);
+        return loaded;
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -41,7 +50,13 @@ export function createCachedClientLoader(
   return {
     load,
     loaded: () => kit,
-    useKit: () => kit ?? use(load()),
+    // A component that first rendered before the kit came calls use() on every render from then on: React
+    // replays a render that waited on it in place, and only a use() at the same spot lets the hooks after it
+    // start fresh in that replay. One that found the kit there never calls it (no wait, no suspense).
+    useKit: function useKit() {
+      const [waited] = useState(() => kit === undefined);
+      return waited || !kit ? use(loading ?? load()) : kit;
+    },
     clear() {
       if (kit) return kit.clearCachedGqlClient();
       if (!loading) return Promise.resolve();
