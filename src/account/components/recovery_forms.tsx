@@ -2,14 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { spacing, t } from '@/core';
-import { PrimaryButton, TextField } from '@/ui';
+import { PrimaryButton } from '@/ui';
 
 import { useEmailCode, usePhoneCode } from '../hooks/use_code_requests';
 
 import { CodeRow } from './code_row';
 import { HumanMachineVerification } from './human_machine_verification';
 import { PasswordInputDom } from './password_input_dom';
-import { PhoneField } from './phone_field';
+import { AccountField } from './account_field';
 import { useCodeFormState } from './sign_up_forms';
 
 export interface RecoveryFormProps {
@@ -24,21 +24,7 @@ function RecoveryForm({ kind, onRecovery, isLoading }: RecoveryFormProps & { kin
 
   return (
     <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-      {kind === 'email' ? (
-        <TextField
-          placeholder={t('ENTER_EMAIL_ADDRESS')}
-          accessibilityLabel={t('ENTER_EMAIL_ADDRESS')}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect
-          value={form.account}
-          onChangeText={form.setAccount}
-        />
-      ) : (
-        <PhoneField value={form.account} onChangeText={form.setAccount} />
-      )}
+      <AccountField kind={kind} value={form.account} onChangeText={form.setAccount} />
       {kind === 'phone' && phoneCode.captchaShown && (
         <HumanMachineVerification onMessage={(token) => phoneCode.onCaptchaToken(form.account, token)} />
       )}

@@ -4,11 +4,11 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent, type TextInput } fr
 
 import { useKeyboardOffset } from '@/platform/keyboard';
 import { spacing, t } from '@/core';
-import { PrimaryButton, TextField, TextLink } from '@/ui';
+import { PrimaryButton, TextLink } from '@/ui';
 
 import { AgreementLine } from './agreement_line';
 import { PasswordInputDom } from './password_input_dom';
-import { PhoneField } from './phone_field';
+import { AccountField } from './account_field';
 import { EmailTipsView, PhoneTipsView } from './tips_view';
 
 export interface SignInFormProps {
@@ -75,20 +75,7 @@ function SignInForm({ kind, onSignIn, isLoading }: SignInFormProps & { kind: 'em
   return (
     <View style={styles.form}>
       <View style={styles.accountBox}>
-        {kind === 'email' ? (
-          <TextField
-            placeholder={t('ENTER_EMAIL_ADDRESS')}
-            accessibilityLabel={t('ENTER_EMAIL_ADDRESS')}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            autoComplete="email"
-            autoCapitalize="none"
-            autoCorrect
-            {...accountSettings}
-          />
-        ) : (
-          <PhoneField {...accountSettings} />
-        )}
+        <AccountField kind={kind} {...accountSettings} />
         {kind === 'email' ? (
           <EmailTipsView emailTip={account} {...tips} />
         ) : (

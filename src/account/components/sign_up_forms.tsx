@@ -11,7 +11,7 @@ import {
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { spacing, t } from '@/core';
-import { PrimaryButton, TextField } from '@/ui';
+import { PrimaryButton } from '@/ui';
 
 import { useEmailCode, usePhoneCode } from '../hooks/use_code_requests';
 
@@ -19,7 +19,7 @@ import { AgreementLine } from './agreement_line';
 import { CodeRow } from './code_row';
 import { HumanMachineVerification } from './human_machine_verification';
 import { PasswordInputDom } from './password_input_dom';
-import { PhoneField } from './phone_field';
+import { AccountField } from './account_field';
 
 export interface SignUpFormProps {
   onSignUp(account: string, code: string, password: string, confirmation: string, agreed: boolean): void;
@@ -64,21 +64,7 @@ function SignUpForm({ kind, onSignUp, isLoading }: SignUpFormProps & { kind: 'em
   return (
     <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <View style={[styles.upper, { minHeight: height - 420 + (StatusBar.currentHeight ?? 20) }]}>
-        {kind === 'email' ? (
-          <TextField
-            placeholder={t('ENTER_EMAIL_ADDRESS')}
-            accessibilityLabel={t('ENTER_EMAIL_ADDRESS')}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            autoComplete="email"
-            autoCapitalize="none"
-            autoCorrect
-            value={form.account}
-            onChangeText={form.setAccount}
-          />
-        ) : (
-          <PhoneField value={form.account} onChangeText={form.setAccount} />
-        )}
+        <AccountField kind={kind} value={form.account} onChangeText={form.setAccount} />
         <CodeRow
           code={form.code}
           setCode={form.setCode}

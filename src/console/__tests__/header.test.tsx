@@ -1,6 +1,6 @@
 import { getWifiQualityLevel, getWifiQualityLevel2 } from '../components/header/wifi_quality';
 
-import { formatDeviceTime } from '../components/header/clock_format';
+import { formatDeviceTime } from '@/core';
 import { getPowerImage, isChargingWork, powerBand } from '../components/header/power_image';
 
 describe('Wi-Fi levels', () => {

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colours, typography } from '@/core';
+import { colours, formatDeviceTime, typography } from '@/core';
 import { uses24HourClock } from '@/platform/locale';
-
-import { formatDeviceTime } from './clock_format';
 
 const REFRESH_MS = 10_000;
 
