@@ -1,3 +1,8 @@
+import { onboardingEn } from './areas/onboarding';
+import { deviceManagementEn } from './areas/device_management';
+import { mediaEn } from './areas/media';
+import { recordsEn } from './areas/records';
+import { communityEn } from './areas/community';
 import type { Dictionary } from './types';
 
 /**
@@ -527,4 +532,9 @@ export const en = {
   PAGE_NOT_FOUND: 'There is nothing at this address.',
   /** The header's back arrow, for screen readers. */
   GO_BACK: 'Back',
+  ...onboardingEn,
+  ...deviceManagementEn,
+  ...mediaEn,
+  ...recordsEn,
+  ...communityEn,
 } as const satisfies Dictionary;

@@ -1,3 +1,8 @@
+import { onboardingZhHans } from './areas/onboarding';
+import { deviceManagementZhHans } from './areas/device_management';
+import { mediaZhHans } from './areas/media';
+import { recordsZhHans } from './areas/records';
+import { communityZhHans } from './areas/community';
 import type { Dictionary } from './types';
 
 /**
@@ -525,4 +530,9 @@ export const zhHans = {
   PAGE_NOT_FOUND: '这个地址没有内容。',
   /** The header's back arrow, for screen readers. */
   GO_BACK: '返回',
+  ...onboardingZhHans,
+  ...deviceManagementZhHans,
+  ...mediaZhHans,
+  ...recordsZhHans,
+  ...communityZhHans,
 } as const satisfies Dictionary;
