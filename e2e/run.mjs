@@ -1,14 +1,14 @@
-// Browser tests of the web export (npm run test:e2e builds it first). Serves ./dist on 127.0.0.1 unless
-// BASE_URL is set, and starts the stand-in server on the port the export was built for (the port of
-// EXPO_PUBLIC_API_URL, from the environment or .env); each test starts from its seed. Prints one line per
-// test and, last, "N passed, M failed"; exits non-zero on any failure.
+// Browser tests of the web export (npm run test:e2e builds it first), in parallel workers (e2e/workers.mjs):
+// each serves ./dist on 127.0.0.1 pointed at a stand-in server of its own (unless BASE_URL is set: then one
+// stand-in on the port the export was built for, the port of EXPO_PUBLIC_API_URL from the environment or
+// .env); each test starts from its seed. A test file registers its tests with `test` and is imported below,
+// one line each. Prints one line per test and, last, "N passed, M failed"; exits non-zero on any failure.
 import assert from 'node:assert/strict';
 
-import { startServer } from '../scripts/serve_dist.mjs';
-import { guideAlreadyShown, launchBrowser, openContext } from './harness.mjs';
+import { guideAlreadyShown, openContext } from './harness.mjs';
 import { screens } from './routes.mjs';
-import { startStandin } from './standin.mjs';
 import { test, tests, visible, withPage } from './suite.mjs';
+import { runTests } from './workers.mjs';
 import './account.mjs';
 import './home.mjs';
 import './console.mjs';
@@ -183,39 +183,4 @@ test('the guard records foreign requests (aborted) and page errors, and lets loo
   }
 });
 
-let passed = 0;
-let failed = 0;
-let local;
-let standin;
-let browser;
-try {
-  standin = await startStandin();
-  local = process.env.BASE_URL ? null : await startServer({ root: 'dist' });
-  const base = process.env.BASE_URL ?? local.url;
-  browser = await launchBrowser();
-  for (const { name, fn } of tests) {
-    try {
-      await standin.reset();
-      await fn({ browser, base, standin });
-      passed += 1;
-      console.log(`ok - ${name}`);
-    } catch (error) {
-      failed += 1;
-      console.log(
-        `not ok - ${name}: ${String(error?.message ?? error)
-          .split('\n')
-          .slice(0, 4)
-          .join(' ')}`,
-      );
-    }
-  }
-} catch (error) {
-  failed += 1;
-  console.log(`not ok - start: ${String(error?.message ?? error).split('\n')[0]}`);
-} finally {
-  await browser?.close();
-  local?.server.close();
-  await standin?.stop();
-  console.log(`${passed} passed, ${failed} failed`);
-  process.exitCode = failed > 0 ? 1 : 0;
-}
+process.exitCode = (await runTests(tests)) ? 0 : 1;

@@ -1,5 +1,6 @@
-// The stand-in server the browser tests run against: started here, on the port the web export was built
-// for, so a checkout can run its tests on its own port while another uses the default one.
+// The stand-in servers the browser tests run against: one per worker on a free port, each worker's copy of
+// the export pointed at its own (serve_dist's rewrite of the build's address); or, for an export served from
+// elsewhere (BASE_URL), one on the port the export was built for.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
@@ -36,35 +37,46 @@ export function standinPortOfBuild() {
   return { port, url, from };
 }
 
+// Every stand-in this run started; none outlives the run, however it ends.
+const children = new Set();
+const stopAll = () => {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+};
+process.once('exit', stopAll);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.once(signal, () => {
+    stopAll();
+    process.exit(128 + 2);
+  });
+}
+
 /**
- * Starts the stand-in (state in memory, with its test reset) on the build's port and resolves once it
- * listens. A port that is taken fails with a message that says so and what to do.
+ * Starts a stand-in (state in memory, with its test reset) and resolves once it listens: on `port` (0 for a
+ * free one), by default on the build's port. A port that is taken fails with a message that says so and what
+ * to do.
  */
-export function startStandin() {
-  const { port, url, from } = standinPortOfBuild();
+export function startStandin({ port } = {}) {
+  const build = port === undefined ? standinPortOfBuild() : null;
+  const wanted = build?.port ?? port;
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'standin/main.ts', '--port', String(port), '--memory', '--test-endpoints'],
+    ['--import', 'tsx', 'standin/main.ts', '--port', String(wanted), '--memory', '--test-endpoints'],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  // The stand-in never outlives the test run, however the run ends.
-  const stopChild = () => child.exitCode === null && child.kill('SIGTERM');
-  process.once('exit', stopChild);
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-    process.once(signal, () => {
-      stopChild();
-      process.exit(128 + 2);
-    });
-  }
+  children.add(child);
+  child.once('exit', () => children.delete(child));
   const errors = [];
   child.stderr.setEncoding('utf8').on('data', (chunk) => errors.push(chunk));
   return new Promise((resolve, reject) => {
     createInterface({ input: child.stdout }).on('line', (line) => {
-      if (!line.includes('listening on')) return;
+      const found = /listening on (http:\/\/\S+)/.exec(line);
+      if (!found) return;
+      const url = found[1];
       resolve({
-        url: `http://127.0.0.1:${port}`,
-        reset: () => reset(`http://127.0.0.1:${port}`),
-        setRole: (email, role) => setRole(`http://127.0.0.1:${port}`, email, role),
+        url,
+        port: Number(new URL(url).port),
+        reset: () => reset(url),
+        setRole: (email, role) => setRole(url, email, role),
         stop: () =>
           new Promise((done) =>
             child.exitCode !== null ? done() : (child.once('exit', done), child.kill('SIGTERM')),
@@ -73,12 +85,12 @@ export function startStandin() {
     });
     child.once('exit', (code) => {
       const output = errors.join('');
-      if (output.includes('EADDRINUSE')) {
+      if (output.includes('EADDRINUSE') && build) {
         reject(
           new Error(
-            `port ${port} is taken, so the stand-in server cannot start there: the web export was built for ` +
-              `${url} (EXPO_PUBLIC_API_URL from ${from}). Stop what listens on ${port}, or build with ` +
-              `EXPO_PUBLIC_API_URL (and _CN, CDN_HOST) on a free port and run the tests again.`,
+            `port ${wanted} is taken, so the stand-in server cannot start there: the web export was built for ` +
+              `${build.url} (EXPO_PUBLIC_API_URL from ${build.from}). Stop what listens on ${wanted}, or build ` +
+              `with EXPO_PUBLIC_API_URL (and _CN, CDN_HOST) on a free port and run the tests again.`,
           ),
         );
       } else

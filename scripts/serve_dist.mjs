@@ -1,6 +1,9 @@
 // Minimal static server for the web export, bound to 127.0.0.1. Unknown paths without an
 // extension fall back to index.html (single-page output); "/a/b" also tries "/a/b.html" (static output).
 // CLI: node scripts/serve_dist.mjs [port] [dir]   (defaults: 8081, ./dist)
+// `rewrite: { from, to }` serves the scripts and pages with every `from` replaced by `to`: the browser tests
+// point one export, built for one stand-in address, at each worker's own stand-in.
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -18,8 +21,20 @@ const types = {
   '.webp': 'image/webp',
 };
 
-export function startServer({ root = 'dist', port = 0 } = {}) {
+const rewritten = new Set(['.js', '.html']);
+
+export function startServer({ root = 'dist', port = 0, rewrite } = {}) {
   const dir = resolve(root);
+  const bodies = new Map();
+  async function bodyOf(file) {
+    if (!rewrite || !rewritten.has(extname(file))) return readFile(file);
+    // The export does not change while it is served.
+    if (!bodies.has(file)) {
+      const text = await readFile(file, 'utf8');
+      bodies.set(file, Buffer.from(text.replaceAll(rewrite.from, rewrite.to)));
+    }
+    return bodies.get(file);
+  }
   async function fileFor(urlPath) {
     const p = normalize(join(dir, urlPath));
     if (p !== dir && !p.startsWith(dir + '/')) return null;
@@ -45,7 +60,7 @@ export function startServer({ root = 'dist', port = 0 } = {}) {
         res.writeHead(404).end('not found');
         return;
       }
-      const body = await readFile(file);
+      const body = await bodyOf(file);
       res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
       res.end(body);
     } catch {
