@@ -29,6 +29,7 @@ import type { P2PSimulator, P2PSimulatorOptions } from '@simulator';
 import { keyboardService } from '@/platform/keyboard';
 import { webViewService } from '@/platform/web_view';
 import { audioService } from '@/platform/audio';
+import { videoPlatform } from '@/platform/video';
 
 import {
   createFakeAppState,
@@ -49,6 +50,7 @@ import {
   createFakeReachability,
   createFakeSplash,
   createFakeUpdates,
+  createFakeVideo,
   createMemoryFileSystem,
   createMemoryKeyValuePlatform,
   createRecordingCrashReporter,
@@ -90,6 +92,7 @@ function createFakes(options: TestPlatformOptions) {
     systemBars: createFakeSystemBars(),
     keepAwake: createFakeKeepAwake(),
     haptics: createFakeHaptics(),
+    video: createFakeVideo(),
   };
 }
 
@@ -123,6 +126,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   systemBarsService.install(fakes.systemBars);
   keepAwakeService.install(fakes.keepAwake);
   hapticsService.install(fakes.haptics);
+  videoPlatform.install(fakes.video);
   // Loaded only now: the simulator reaches the app's ground floor, whose modules read the platform (the
   // locale, the file system) as they load, so every other fake must be in place first.
   const { createP2PSimulator, simulatorPlatform }: typeof import('@simulator') = require('@simulator');

@@ -9,5 +9,26 @@ export const Album = lazyScreen(() => placeholderScreens().then((screens) => scr
 export const FeedRecord = lazyScreen(() => placeholderScreens().then((screens) => screens.FeedRecord));
 export const SDCard = lazyScreen(() => placeholderScreens().then((screens) => screens.SDCard));
 
+// The player and its control bar, for other subsystems' screens; their code comes with the first screen
+// that draws one.
+const player = () => import('./components/player/video_view');
+const controls = () => import('./components/player/control_view');
+export const VideoView = lazyScreen(() => player().then((module) => module.VideoView));
+export const ControlView = lazyScreen(() => controls().then((module) => module.ControlView));
+export type { VideoViewProps } from './components/player/video_view';
+export type { ControlTime, ControlViewProps } from './components/player/control_view';
+
 // Services of this subsystem that other subsystems use.
 export { useLibrary, type UseLibraryOptions } from './hooks/use_library';
+export { ImageType, VideoType, isImage, isVideoUrl } from './library/media_types';
+export {
+  DOWNLOAD_FAILED,
+  addressForLog,
+  delRemoteCache,
+  downloadInto,
+  downloadRemote,
+  getCacheVideoUri,
+  getLocalCacheUri,
+  remoteCacheFolder,
+  type RemoteDownload,
+} from './library/remote_files';

@@ -19,3 +19,4 @@ export { createFakePush, type FakePush } from './push';
 export { createFakeJPush, type FakeJPush } from './jpush';
 export { createFakeAudio, type FakeAudio } from './audio';
 export { createFakeHaptics, createFakeKeepAwake, createFakeSystemBars, type FakeSystemBars } from './screen';
+export { createFakeVideo, type FakeVideo, type FakeVideoPlayer } from './video';

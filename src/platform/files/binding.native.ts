@@ -19,6 +19,21 @@ const binding: FileSystemPlatform = {
       await FileSystem.makeDirectoryAsync(folder, { intermediates: true });
     await FileSystem.writeAsStringAsync(path, content);
   },
+  download(url, to, onProgress) {
+    const task = FileSystem.createDownloadResumable(url, to, {}, (progress) =>
+      onProgress?.(progress.totalBytesWritten, progress.totalBytesExpectedToWrite),
+    );
+    let cancelled = false;
+    return {
+      result: task
+        .downloadAsync()
+        .then((answer) => (cancelled || !answer ? undefined : { status: answer.status })),
+      cancel() {
+        cancelled = true;
+        void task.cancelAsync();
+      },
+    };
+  },
   displayUri: (path) => path,
 };
 

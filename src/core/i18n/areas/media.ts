@@ -1,6 +1,28 @@
 import type { Dictionary } from '../types';
 
 /** Texts of the album, player, calendar and memory-card playback, kept apart so each area's screens add their texts in one place. */
-export const mediaEn = {} as const satisfies Dictionary;
+export const mediaEn = {
+  VIDEO_PLAY: 'Play',
+  VIDEO_PAUSE: 'Pause',
+  VIDEO_REPLAY: 'Play again',
+  VIDEO_POSITION: 'Position in the video',
+  VIDEO_SOUND_OFF: 'Turn sound off',
+  VIDEO_SOUND_ON: 'Turn sound on',
+  VIDEO_FULL_SCREEN: 'Full screen',
+  VIDEO_EXIT_FULL_SCREEN: 'Leave full screen',
+  VIDEO_LOADING: 'Loading the video',
+  VIDEO_ERROR: 'Error',
+} as const satisfies Dictionary;
 
-export const mediaZhHans = {} as const satisfies Record<keyof typeof mediaEn, Dictionary[string]>;
+export const mediaZhHans = {
+  VIDEO_PLAY: '播放',
+  VIDEO_PAUSE: '暂停',
+  VIDEO_REPLAY: '重新播放',
+  VIDEO_POSITION: '播放进度',
+  VIDEO_SOUND_OFF: '关闭声音',
+  VIDEO_SOUND_ON: '打开声音',
+  VIDEO_FULL_SCREEN: '全屏',
+  VIDEO_EXIT_FULL_SCREEN: '退出全屏',
+  VIDEO_LOADING: '正在加载视频',
+  VIDEO_ERROR: '播放出错',
+} as const satisfies Record<keyof typeof mediaEn, Dictionary[string]>;
