@@ -33,6 +33,8 @@ const platformLibraries = [
   'expo-haptics',
   'expo-keep-awake',
   'expo-navigation-bar',
+  'expo-clipboard',
+  'expo-linear-gradient',
 ];
 
 const holderGet = {

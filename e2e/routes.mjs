@@ -23,8 +23,6 @@ export const screens = [
     name: 'DeviceConnectSuccess',
     params: { id: 'd9', deviceName: 'Kitchen' },
   },
-  { path: '/device', name: 'DeviceList' },
-  { path: '/device/d4', name: 'DeviceInfoDetail', params: { id: 'd4' } },
   { path: '/device/d5/format-sd-card', name: 'FormatSdCard', params: { id: 'd5' } },
   { path: '/discover', name: 'Discover' },
   { path: '/discover/album', name: 'Album', params: { deviceId: '(none)' } },

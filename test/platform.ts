@@ -30,10 +30,14 @@ import { keyboardService } from '@/platform/keyboard';
 import { webViewService } from '@/platform/web_view';
 import { audioService } from '@/platform/audio';
 import { videoPlatform } from '@/platform/video';
+import { clipboardService } from '@/platform/clipboard';
+import { gradientService } from '@/platform/gradient';
 
 import {
   createFakeAppState,
   createFakeAudio,
+  createFakeClipboard,
+  plainGradient,
   createFakeImageManipulator,
   createFakeImagePicker,
   createFakeJPush,
@@ -93,6 +97,7 @@ function createFakes(options: TestPlatformOptions) {
     keepAwake: createFakeKeepAwake(),
     haptics: createFakeHaptics(),
     video: createFakeVideo(),
+    clipboard: createFakeClipboard(),
   };
 }
 
@@ -127,6 +132,8 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   keepAwakeService.install(fakes.keepAwake);
   hapticsService.install(fakes.haptics);
   videoPlatform.install(fakes.video);
+  clipboardService.install(fakes.clipboard);
+  gradientService.install(plainGradient);
   // Loaded only now: the simulator reaches the app's ground floor, whose modules read the platform (the
   // locale, the file system) as they load, so every other fake must be in place first.
   const { createP2PSimulator, simulatorPlatform }: typeof import('@simulator') = require('@simulator');

@@ -20,3 +20,4 @@ export {
   type WifiQualityRenderProps,
 } from './components/header/wifi_quality';
 export { NoHeaderBackButton } from './components/header/no_header_back_button';
+export { RebootBtn } from './components/buttons/reboot_btn';

@@ -12,9 +12,11 @@ export const Home = lazyScreen(() => homeScreen().then((screen) => screen.Home))
 export const HomeList = lazyScreen(() => homeList().then((list) => list.HomeList));
 /** The horizontal device chooser (the memory-card screen's foot). */
 export const SmallDeviceList = lazyScreen(() => smallDeviceList().then((list) => list.SmallDeviceList));
-export const DeviceList = lazyScreen(() => placeholderScreens().then((screens) => screens.DeviceList));
+export const DeviceList = lazyScreen(() =>
+  import('./screens/device_list_screen').then((screen) => screen.DeviceList),
+);
 export const DeviceInfoDetail = lazyScreen(() =>
-  placeholderScreens().then((screens) => screens.DeviceInfoDetail),
+  import('./screens/device_detail_screen').then((screen) => screen.DeviceInfoDetail),
 );
 export const FormatSdCard = lazyScreen(() => placeholderScreens().then((screens) => screens.FormatSdCard));
 export { deviceListOf, myDevicesKey, useGetMyDevices, MY_DEVICES_RETENTION_MS } from './devices';

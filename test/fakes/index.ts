@@ -20,3 +20,4 @@ export { createFakeJPush, type FakeJPush } from './jpush';
 export { createFakeAudio, type FakeAudio } from './audio';
 export { createFakeHaptics, createFakeKeepAwake, createFakeSystemBars, type FakeSystemBars } from './screen';
 export { createFakeVideo, type FakeVideo, type FakeVideoPlayer } from './video';
+export { createFakeClipboard, plainGradient, type FakeClipboard } from './clipboard';

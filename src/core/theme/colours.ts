@@ -89,6 +89,8 @@ export const colours = Object.freeze({
   discoverSdCard: '#16a34a',
   /** The notification light of the push channel (Android, "#AARRGGBB"). */
   notificationLight: '#ff231f7c',
+  /** White without cover: the start of the device screen's top band, which turns white as it scrolls. */
+  transparent: 'rgba(255,255,255,0)',
   /** The shadow's own colour (see `boxShadow`). */
   shadow: '#000000',
 });

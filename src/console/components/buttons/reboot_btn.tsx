@@ -35,6 +35,8 @@ export function RebootBtn({ deviceId }: { deviceId: string }) {
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: spacing.s,
     paddingHorizontal: spacing.xl,
     borderRadius: radii.pill,

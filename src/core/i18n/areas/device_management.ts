@@ -1,9 +1,22 @@
 import type { Dictionary } from '../types';
 
 /** Texts of device management (device list, detail, settings, firmware), kept apart so each area's screens add their texts in one place. */
-export const deviceManagementEn = {} as const satisfies Dictionary;
+export const deviceManagementEn = {
+  DEVICE_REMOVED: 'The device has been removed',
+  COPY_FAILED: 'Could not copy',
+  SETTING_NOT_CONFIRMED: 'The device did not take the change',
+  FORMAT_SD_CARD_NO_LINK: 'The device is not connected',
+  FORMAT_SD_CARD_NO_REPLY: 'The device did not answer. Failed to format the SD card',
+  UPGRADE_CHECKING: 'Checking the new firmware…',
+  DEVICE_PICTURE: 'Picture of %{model}',
+} as const satisfies Dictionary;
 
-export const deviceManagementZhHans = {} as const satisfies Record<
-  keyof typeof deviceManagementEn,
-  Dictionary[string]
->;
+export const deviceManagementZhHans = {
+  DEVICE_REMOVED: '设备已移除',
+  COPY_FAILED: '复制失败',
+  SETTING_NOT_CONFIRMED: '设备未接受此更改',
+  FORMAT_SD_CARD_NO_LINK: '设备未连接',
+  FORMAT_SD_CARD_NO_REPLY: '设备未响应，SD卡格式化失败',
+  UPGRADE_CHECKING: '正在检查新固件…',
+  DEVICE_PICTURE: '%{model} 的图片',
+} as const satisfies Record<keyof typeof deviceManagementEn, Dictionary[string]>;
