@@ -20,6 +20,9 @@ import { captchaVerifyPath, captchaWidgetPath } from './captcha';
 import { captchaWidgetScript } from './captcha_widget';
 import { agreementPage, cdnPicture } from './pages';
 import { publicAnswer } from './public';
+import { PushRelay, pushAnswer, type PushMessage } from './push';
+import { cdnVideo } from './video';
+import { sendTestPush, testPushOf, TestPushError } from './test_push';
 import { resolvers, type StandinContext } from './resolvers';
 import { loadState, StateSaver, type SavedState } from './saved';
 import { StandinState, type RequestRecord } from './state';
@@ -92,6 +95,14 @@ function searchOf(req: IncomingMessage): URLSearchParams {
   return new URL(`http://127.0.0.1${req.url ?? '/'}`).searchParams;
 }
 
+async function jsonBody(req: IncomingMessage): Promise<unknown> {
+  try {
+    return JSON.parse((await readBody(req, 4096)).toString('utf8')) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 function bearerClaims(tokens: TokenIssuer, authorization: string | null) {
   const match = /^Bearer (.+)$/.exec(authorization ?? '');
   const claims = match?.[1] ? tokens.verify(match[1], 'access') : null;
@@ -111,9 +122,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     );
   let state = new StandinState(now, saved ?? undefined);
   let tokens = issuer(saved ?? undefined);
+  // Outside the state: a reset must not take back the numbers polls have already seen.
+  const relay = new PushRelay();
+  const sentPushes = new Map<string, { message: PushMessage; recipients: string[] }>();
   const reset = () => {
     state = new StandinState(now);
     tokens = issuer();
+    relay.clear();
+    sentPushes.clear();
     void saver?.save();
   };
   const saver = stateFile
@@ -227,6 +243,27 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       user.role = role;
       return send(res, 200, '{}', 'application/json');
     }
+    if (path === '/test/push' && options.testEndpoints && req.method === 'POST') {
+      try {
+        const sent = sendTestPush(state, relay, testPushOf(await jsonBody(req)));
+        const { message, recipients, ...answer } = sent;
+        sentPushes.set(sent.identifier, { message, recipients });
+        void saver?.save();
+        return send(res, 200, JSON.stringify({ ...answer, tokens: recipients.length }), 'application/json');
+      } catch (error) {
+        if (!(error instanceof TestPushError)) throw error;
+        return send(res, 400, JSON.stringify({ error: error.message }), 'application/json');
+      }
+    }
+    if (path === '/test/push/tap' && options.testEndpoints && req.method === 'POST') {
+      const { identifier } = ((await jsonBody(req)) ?? {}) as { identifier?: unknown };
+      const sent = typeof identifier === 'string' ? sentPushes.get(identifier) : undefined;
+      if (!sent) return send(res, 400, JSON.stringify({ error: 'unknown push' }), 'application/json');
+      for (const token of sent.recipients) relay.send(token, 'tapped', sent.message);
+      return send(res, 200, '{}', 'application/json');
+    }
+    if (path.startsWith('/push/') && (await pushAnswer(relay, req, res, path, searchOf(req)))) return;
+    if (path.startsWith('/cdn/video/') && req.method === 'GET') return cdnVideo(req, res);
     if (path.startsWith('/upload/') && req.method === 'PUT') {
       const body = await readBody(req);
       const key = decodeSegment(path.slice('/upload/'.length));

@@ -57,7 +57,17 @@ export const mediaQueries = {
         (!a.deviceId || n.deviceId === a.deviceId) &&
         (!a.types || a.types.includes(n.type)),
     );
-    return { data: page(mine, a).edges.map((e) => e.node) };
+    // The record's pictures and video are this server's files; its `url` is a link inside the app.
+    return {
+      data: page(mine, a).edges.map(({ node }) => ({
+        ...node,
+        data: {
+          ...node.data,
+          videoUrl: absolute(ctx, node.data.videoUrl),
+          coverUrl: absolute(ctx, node.data.coverUrl),
+        },
+      })),
+    };
   },
   getKeywordFromUploadNotifyRecord: (_: unknown, a: { notificationId: string }, ctx: Ctx) => {
     requireUser(ctx);

@@ -70,18 +70,32 @@ export interface SeedNotification {
 const notifiedDevice = (i: number) =>
   i === 4 ? 'dev-ze80-hall' : i % 2 === 0 ? 'dev-rv51-living' : 'dev-za70-kitchen';
 
+/** Every third notification is a detection with a cloud video record; the others report the device's status. */
+const detected = (i: number) => i % 3 === 0;
+
 export const seedNotifications: SeedNotification[] = Array.from({ length: 25 }, (_, i) => {
-  const offline = notifiedDevice(i) === 'dev-ze80-hall';
+  const deviceId = notifiedDevice(i);
+  const offline = deviceId === 'dev-ze80-hall';
+  const record = `rec-${i + 1}`;
   return {
     id: `note-${String(i + 1).padStart(3, '0')}`,
     userId: 'user-demo',
-    deviceId: notifiedDevice(i),
-    type: i % 3 === 0 ? 'DEVICE_UPLOAD' : 'DEVICE_BASE_STATUS',
-    title: i % 3 === 0 ? 'Your pet was seen' : 'Device status',
+    deviceId,
+    type: detected(i) ? 'detect' : 'device',
+    title: detected(i) ? 'Your pet was seen' : 'Device status',
     // Bodies as the service writes them, some closed with a full stop.
-    content:
-      i % 3 === 0 ? 'A clip was recorded.' : offline ? 'The device went offline.' : 'The device is online',
-    data: i % 3 === 0 ? { link: `/notification/rec-${i + 1}` } : { status: offline ? 0 : 1 },
+    content: detected(i)
+      ? 'A clip was recorded.'
+      : offline
+        ? 'The device went offline.'
+        : 'The device is online',
+    data: detected(i)
+      ? {
+          url: `/notification/${record}?id=${deviceId}`,
+          videoUrl: `/cdn/video/${record}.mp4`,
+          coverUrl: `/cdn/pictures/${record}.svg`,
+        }
+      : { url: `/tabs/home?id=${deviceId}`, key: 'DEVICE_BASE_STATUS', deviceId, status: offline ? 0 : 1 },
     createdAt: new Date(Date.UTC(2026, 11, 20, 12, 0, 0) - i * 3_600_000).toISOString(),
   };
 });
@@ -109,20 +123,29 @@ export const seedHighlights: SeedHighlight[] = [
   },
 ];
 
-export const seedVideoRecords: Record<string, Record<string, unknown>> = {
-  'rec-1': {
-    category: 'pet',
-    videoUrl: '/cdn/video/rec-1.mp4',
-    coverUrl: '/cdn/pictures/rec-1.svg',
-    description: 'Your pet walked past the camera',
-    reason: 'motion',
-    score: 0.92,
-    title: 'Your pet was seen',
-    downloadUrl: '/cdn/video/rec-1.mp4',
-    userId: 'user-demo',
-    createdAt: '2026-12-20T12:00:00.000Z',
-    updatedAt: '2026-12-20T12:00:00.000Z',
-    timezone: 'Europe/Rome',
-    recordStartTime: '2026-12-20T11:59:30.000Z',
-  },
-};
+/** The cloud video record of each seeded detection (rec-1 has a reason, for the developer rows). */
+export const seedVideoRecords: Record<string, Record<string, unknown>> = Object.fromEntries(
+  seedNotifications
+    .filter((_, i) => detected(i))
+    .map((note, n) => {
+      const id = note.id.replace(/^note-0*/, 'rec-');
+      return [
+        id,
+        {
+          category: 'pet',
+          videoUrl: `/cdn/video/${id}.mp4`,
+          coverUrl: `/cdn/pictures/${id}.svg`,
+          description: n === 0 ? 'Your pet walked past the camera' : 'Your pet came to say hello',
+          reason: n === 0 ? 'motion' : null,
+          score: n === 0 ? 0.92 : null,
+          title: 'Your pet was seen',
+          downloadUrl: `/cdn/video/${id}.mp4`,
+          userId: 'user-demo',
+          createdAt: note.createdAt,
+          updatedAt: note.createdAt,
+          timezone: 'Europe/Rome',
+          recordStartTime: new Date(Date.parse(note.createdAt) - 30_000).toISOString(),
+        },
+      ];
+    }),
+);

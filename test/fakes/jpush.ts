@@ -1,9 +1,9 @@
-import type { JPushNotification, JPushService } from '@/platform/jpush';
+import type { JPushNotification, JPushService, JPushStart } from '@/platform/jpush';
 
 export interface FakeJPush extends JPushService {
   available: boolean;
   registrationId: string;
-  starts: number;
+  starts: JPushStart[];
   deliver(notification: JPushNotification): void;
   listenerCount(): number;
 }
@@ -13,9 +13,9 @@ export function createFakeJPush(): FakeJPush {
   const fake: FakeJPush = {
     available: true,
     registrationId: 'jpush-registration-1',
-    starts: 0,
-    async start() {
-      fake.starts += 1;
+    starts: [],
+    async start(options) {
+      fake.starts.push(options);
       return fake.registrationId;
     },
     addListener(listener) {

@@ -1,4 +1,9 @@
-import type { NotificationChannel, PushNotification, PushService } from '@/platform/push';
+import type {
+  ForegroundPresentation,
+  NotificationChannel,
+  PushNotification,
+  PushService,
+} from '@/platform/push';
 
 export interface FakePush extends PushService {
   granted: boolean;
@@ -12,6 +17,13 @@ export interface FakePush extends PushService {
   tokenRequests: string[];
   lastTapped: PushNotification | null;
   badge: number;
+  /** The rule the app set for notifications in front, none until it sets one. */
+  foreground: ForegroundPresentation | null;
+  /** What the system shows: every notification that arrived and was not dismissed. */
+  presented: PushNotification[];
+  /** When set, dismissing fails with it. */
+  dismissFailure: Error | null;
+  simulated: boolean;
   /** Delivers a notification as arriving or as tapped. */
   receive(notification: PushNotification): void;
   tap(notification: PushNotification): void;
@@ -31,6 +43,18 @@ export function createFakePush(): FakePush {
     tokenRequests: [],
     lastTapped: null,
     badge: 0,
+    foreground: null,
+    presented: [],
+    dismissFailure: null,
+    simulated: false,
+    setForegroundPresentation(rule) {
+      fake.foreground = rule;
+    },
+    presentedNotifications: async () => [...fake.presented],
+    async dismissNotification(identifier) {
+      if (fake.dismissFailure) throw fake.dismissFailure;
+      fake.presented = fake.presented.filter((n) => n.identifier !== identifier);
+    },
     async setUpChannel(channel) {
       fake.channels.push(channel);
     },
@@ -59,7 +83,10 @@ export function createFakePush(): FakePush {
     async setBadgeCount(count) {
       fake.badge = count;
     },
-    receive: (n) => [...received].forEach((listener) => listener(n)),
+    receive: (n) => {
+      fake.presented.push(n);
+      [...received].forEach((listener) => listener(n));
+    },
     tap: (n) => [...tapped].forEach((listener) => listener(n)),
     listenerCount: () => received.size + tapped.size,
   };

@@ -5,6 +5,8 @@ import { isChineseLanguage, isChineseRegion } from './region';
 export { env, loadEnv, type Env } from './env';
 export { deriveEndpoints, type Endpoints } from './endpoints';
 export { isChineseLanguage, isChineseRegion } from './region';
+export { parseUrl, type UrlParts } from './url';
+export { jpushAppKey, jpushAppKeyOf } from './jpush';
 
 /** Fixed once for the run: a locale change takes effect at the next launch. */
 export const { nestUri, gqlUri, nestHost, nestPort, nvRegisterProtocolURL, nvPrivacyProtocolURL } =

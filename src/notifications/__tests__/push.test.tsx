@@ -1,9 +1,10 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import Stack from 'expo-router/stack';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useDeviceStore } from '@/device_link';
+import { useUserStore } from '@/server';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 import type { PushNotification } from '@/platform/push';
 
@@ -17,6 +18,7 @@ import {
   useNotificationObserver,
   useRedirect,
 } from '..';
+import { forgetRoutedTaps } from '../routed_taps';
 
 let fakes: TestPlatform;
 const devices = [
@@ -31,6 +33,7 @@ beforeEach(async () => {
   await useDeviceStore.getState().load();
   await useDeviceStore.getState().load(devices as never);
   useDeviceNotificationStore.setState({ notifications: {} });
+  forgetRoutedTaps();
 });
 
 describe('in-app links', () => {
@@ -67,6 +70,8 @@ const routes = {
   'tabs/home': () => <Text>home tab</Text>,
   'tabs/discover': () => <Text>discover tab</Text>,
   'video-record/[id]': () => <Text>record</Text>,
+  'device/[id]': () => <Text>device</Text>,
+  'other/webview': () => <Text>web page</Text>,
   '+not-found': () => <Text>not found</Text>,
 };
 
@@ -103,11 +108,18 @@ describe('useRedirect', () => {
     ['/tabs/discover', '/tabs/discover'],
     ['/tabs/home?id=nobody', '/tabs/home'],
     ['/notification/rec-7?from=push', '/video-record/rec-7'],
-    ['/somewhere/else', '/somewhere/else'],
+    ['/device/dev-2', '/device/dev-2'],
+    ['/other/webview?url=https%3A%2F%2Fexample.test%2Fpage&title=Shop', '/other/webview'],
   ])('%p opens %p', async (link, path) => {
     const view = await go(link);
     expect(view.getPathname()).toBe(path);
     expect(useDeviceStore.getState().deviceStates['dev-2']?.isConnecting).toBeFalsy();
+  });
+
+  test('a record link reads its record from the path, not from a device id in the query', async () => {
+    const view = await go('/notification/rec-7?id=dev-2&from=push', 0);
+    expect(view.getPathname()).toBe('/video-record/rec-7');
+    expect(view.getSearchParams()).toEqual({ id: 'rec-7', from: 'push' });
   });
 
   test('a record link opens at once, without the wait', async () => {
@@ -122,6 +134,13 @@ describe('useRedirect', () => {
     '?id=dev-2',
     '//elsewhere.example/x',
     '/\\elsewhere.example',
+    '/somewhere/else',
+    '/notification',
+    '/sign/sign-in',
+    '/other/webview?url=javascript%3Aalert(1)',
+    '/other/webview?url=file%3A%2F%2F%2Fdata%2Fapp',
+    '/other/webview?url=https%3A%2F%2Fa.test&url=https%3A%2F%2Fb.test',
+    '/other/webview',
   ])('%p does nothing at all', async (link) => {
     const before = useDeviceStore.getState().currentDeviceId;
     const view = await go(link, 500);
@@ -163,28 +182,96 @@ describe('useNotificationObserver', () => {
     });
   });
 
+  test('two notifications arriving together raise the badge by two', async () => {
+    fakes.push.badge = 4;
+    await mount();
+    await act(async () => {
+      fakes.push.receive(note({}));
+      fakes.push.receive(note({}));
+    });
+    await waitFor(() => expect(fakes.push.badge).toBe(6));
+  });
+
+  test('a tapped notification leaves the system list; the badge counts what is still shown', async () => {
+    await mount();
+    const shown = ['a', 'b', 'c'].map((identifier) => ({ ...note({}), identifier }));
+    await act(async () => shown.forEach((n) => fakes.push.receive(n)));
+    await waitFor(() => expect(fakes.push.badge).toBe(3));
+    await act(async () => fakes.push.tap(shown[1]!));
+    await waitFor(() => expect(fakes.push.badge).toBe(2));
+    expect(fakes.push.presented.map((n) => n.identifier)).toEqual(['a', 'c']);
+  });
+
+  test('a removal that fails is only logged; the tap is routed and the badge still set', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fakes.push.dismissFailure = new Error('gone');
+    fakes.push.badge = 5;
+    const view = await mount();
+    await act(async () => fakes.push.tap(note({ url: '/notification/rec-3' })));
+    expect(view.getPathname()).toBe('/video-record/rec-3');
+    await waitFor(() => expect(fakes.push.badge).toBe(0));
+    expect(warn.mock.calls.flat().join(' ')).toContain('Failed to dismiss notification:');
+  });
+
+  test('notifications in front are shown as alerts with sound and badge, once set for the run', async () => {
+    fakes.deviceInfo.set({ isPhysicalDevice: true });
+    await mount();
+    expect(fakes.push.foreground).toEqual({ alert: true, sound: true, badge: true });
+  });
+
   test.each([
     [0, 0],
     ['1', 1],
-    [7, 0],
+    ['0', 0],
+    [7, 1],
+    ['', 1],
+    ['1.0', 1],
+    [true, 1],
+    [null, 1],
   ])('a status push %p leaves the device at status %p', async (status, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await act(() => useDeviceStore.getState().load(devices.map((d) => ({ ...d, status: 1 })) as never));
     await mount();
     await act(async () =>
       fakes.push.receive(note({ key: 'DEVICE_BASE_STATUS', deviceId: 'dev-2', status }, null, null)),
     );
     expect(useDeviceStore.getState().currentDeviceList?.find((d) => d.id === 'dev-2')?.status).toBe(expected);
+    if (![0, 1, '0', '1'].includes(status as never)) expect(warn).toHaveBeenCalled();
   });
 
-  test('a tapped notification, and the one whose tap launched the app, go to the router', async () => {
-    fakes.push.lastTapped = note({ url: '/tabs/discover' });
-    const view = await mount();
-    await act(() => jest.advanceTimersByTimeAsync(REDIRECT_DELAY_MS));
-    expect(view.getPathname()).toBe('/tabs/discover');
-    await act(async () => {
-      fakes.push.tap(note({ url: '/notification/rec-3' }));
-    });
-    expect(view.getPathname()).toBe('/video-record/rec-3');
-    expect(screen.getByText('record')).toBeTruthy();
+  test('a status push opens the session of a device that came online and closes it when it goes', async () => {
+    await mount();
+    const session = () => fakes.p2p.bridge.getConnectionStateOfChannel({ deviceId: 'dev-2' });
+    const before = session();
+    await act(async () =>
+      fakes.push.receive(note({ key: 'DEVICE_BASE_STATUS', deviceId: 'dev-2', status: 1 })),
+    );
+    await waitFor(() => expect(session()).toBeGreaterThan(before));
+    await act(async () =>
+      fakes.push.receive(note({ key: 'DEVICE_BASE_STATUS', deviceId: 'dev-2', status: '0' })),
+    );
+    await waitFor(() => expect(session()).toBe(before));
+    expect(useDeviceStore.getState().currentDeviceList?.find((d) => d.id === 'dev-2')?.status).toBe(0);
+  });
+
+  test('the tap that launched the app is routed once: not at the next mount, never after a sign-out', async () => {
+    fakes.push.lastTapped = { ...note({ url: '/tabs/discover' }), identifier: 'launch' };
+    const first = await mount();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(first.getPathname()).toBe('/tabs/discover');
+    first.unmount();
+
+    const again = await mount();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(again.getPathname()).toBe('/');
+    again.unmount();
+
+    // A tap the system remembers from before a sign-out belongs to that session.
+    forgetRoutedTaps();
+    await act(() => useUserStore.getState().remove());
+    const next = await mount();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(next.getPathname()).toBe('/');
   });
 
   test('stops listening when it goes', async () => {

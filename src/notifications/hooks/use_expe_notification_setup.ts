@@ -24,12 +24,13 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
 
 /**
  * The platform push token, the empty text until it is known. It is asked for when the caller mounts, only
- * on a physical phone outside region CN; a failure is logged and the token stays empty.
+ * on a physical phone (or with the simulated service) outside region CN; a failure is logged and the token stays empty.
  */
 export function useExpeNotificationSetup(): { token: string } {
   const [token, setToken] = useState('');
   useEffect(() => {
-    if (!readDeviceFacts().isPhysicalDevice || isChineseRegion()) return;
+    // An emulator gets no token; the browser build's simulated service stands in for a phone's.
+    if (!(readDeviceFacts().isPhysicalDevice || push.simulated) || isChineseRegion()) return;
     let mounted = true;
     registerForPushNotificationsAsync().then(
       (issued) => {

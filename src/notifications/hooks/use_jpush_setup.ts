@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { createLogger, isChineseRegion } from '@/core';
+import { createLogger, isChineseRegion, jpushAppKey } from '@/core';
 import { useUpdateDeviceByID } from '@/device_link';
 import { readDeviceFacts } from '@/platform/device_info';
 import { jpush } from '@/platform/jpush';
@@ -28,8 +28,13 @@ export function useJPushSetup(): void {
       log.warn('JPush is not part of this build');
       return;
     }
+    const appKey = jpushAppKey();
+    if (!appKey) {
+      log.warn('this build names no JPush application key');
+      return;
+    }
     let mounted = true;
-    jpush.start().then(
+    jpush.start({ appKey, channel: 'developer-default', production: true }).then(
       (jPushId) => {
         if (mounted && jPushId) refreshJPushId({ jPushId });
       },

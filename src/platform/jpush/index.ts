@@ -9,12 +9,19 @@ export interface JPushNotification {
   kind: 'arrived' | 'opened';
 }
 
+export interface JPushStart {
+  /** The application's key on JPush: a setting of the build. */
+  appKey: string;
+  channel: string;
+  production: boolean;
+}
+
 /** JPush, the push service of region CN. */
 export interface JPushService {
   /** Whether this build carries the JPush SDK at all. */
   readonly available: boolean;
   /** Starts the service; gives the registration id the server sends pushes to (empty when it has none). */
-  start(): Promise<string>;
+  start(options: JPushStart): Promise<string>;
   addListener(listener: (notification: JPushNotification) => void): () => void;
 }
 
@@ -24,7 +31,7 @@ export const jpush = {
   get available() {
     return jpushService.get().available;
   },
-  start: () => jpushService.get().start(),
+  start: (options: JPushStart) => jpushService.get().start(options),
   addListener: (listener: (notification: JPushNotification) => void) =>
     jpushService.get().addListener(listener),
 };

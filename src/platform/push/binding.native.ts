@@ -15,6 +15,7 @@ function notificationOf(notification: Notifications.Notification): PushNotificat
 }
 
 const binding: PushService = {
+  simulated: false,
   async setUpChannel({ id, name, vibrationPattern, lightColor }) {
     await Notifications.setNotificationChannelAsync(id, {
       name,
@@ -31,6 +32,16 @@ const binding: PushService = {
     return typeof id === 'string' ? id : '';
   },
   getPushToken: async (projectId) => (await Notifications.getExpoPushTokenAsync({ projectId })).data,
+  setForegroundPresentation({ alert, sound, badge }) {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: alert,
+        shouldShowList: alert,
+        shouldPlaySound: sound,
+        shouldSetBadge: badge,
+      }),
+    });
+  },
   async lastTappedNotification() {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? notificationOf(response.notification) : null;
@@ -45,6 +56,9 @@ const binding: PushService = {
     );
     return () => subscription.remove();
   },
+  presentedNotifications: async () =>
+    (await Notifications.getPresentedNotificationsAsync()).map(notificationOf),
+  dismissNotification: (identifier) => Notifications.dismissNotificationAsync(identifier),
   getBadgeCount: () => Notifications.getBadgeCountAsync(),
   async setBadgeCount(count) {
     await Notifications.setBadgeCountAsync(count);

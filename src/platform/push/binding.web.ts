@@ -1,4 +1,5 @@
 import { noPush } from './index';
 
-// The browser build has no push service of the phone's kind: the tabs run the same set-up, which gets no token.
+// The browser has no push service of the phone's kind; the start-up installs the simulated one, which
+// needs the server's address (createSimulatedPush).
 export default noPush;

@@ -16,8 +16,10 @@ import { registerDeviceLinkServices } from './device_link_services';
 import { onAppStateChange } from './on_app_state_change';
 import { rootStackOptions } from './root_stack_options';
 import { installDevicePeers } from './device_peers';
+import { installPushPeer } from './push_peer';
 
 installDevicePeers();
+installPushPeer();
 
 registerDeviceLinkServices();
 

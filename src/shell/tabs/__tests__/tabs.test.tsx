@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useFeedbackStore } from '@/community';
 import { useDeviceStore } from '@/device_link';
+import { localeService } from '@/platform/locale';
+import { fixedLocales } from '@test/fakes/locale';
 import { eventually, launchSignedIn, named, type SignedInApp } from '@test/signed_in';
 
 import { Discover } from '../discover';
@@ -40,6 +42,25 @@ describe('the tab layout', () => {
         { userId: 'user-demo', kind: 'push', token: 'ExponentPushToken[test-token]' },
       ]),
     );
+  });
+
+  test('a physical phone in region CN starts JPush with the build key and sends its registration id', async () => {
+    process.env.EXPO_PUBLIC_JPUSH_APP_KEY = '0123456789abcdef01234567';
+    app = await launchSignedIn({}, '/tabs/home', {
+      before: (f) => {
+        f.deviceInfo.set({ isPhysicalDevice: true });
+        localeService.install(fixedLocales([{ languageTag: 'zh-CN', regionCode: 'CN' }]));
+      },
+    });
+    await eventually(() =>
+      expect(app!.standin.state.records.pushTokens).toEqual([
+        { userId: 'user-demo', kind: 'jpush', token: 'jpush-registration-1' },
+      ]),
+    );
+    expect(app.fakes.jpush.starts).toEqual([
+      { appKey: '0123456789abcdef01234567', channel: 'developer-default', production: true },
+    ]);
+    delete process.env.EXPO_PUBLIC_JPUSH_APP_KEY;
   });
 
   test('an emulator sends no token', async () => {

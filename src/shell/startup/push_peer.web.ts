@@ -1,0 +1,33 @@
+import { createLogger, nestUri } from '@/core';
+import { createSimulatedPush, pushService } from '@/platform/push';
+
+const log = createLogger('push-sim');
+
+/** What the page keeps when its storage is refused (a private window): the token lasts as long as the page. */
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, v: string) => void items.set(key, v),
+  };
+}
+
+function pageStorage() {
+  try {
+    return globalThis.localStorage ?? memoryStorage();
+  } catch (error) {
+    log.warn('no page storage:', error instanceof Error ? error.message : error);
+    return memoryStorage();
+  }
+}
+
+/**
+ * The browser has no phone notification service: a simulated one at the server's address stands in, so the
+ * server's pushes (the stand-in sends them to the token the app registered) reach the app through the same
+ * platform layer as on a phone, while it is in front and as the tap that opens it.
+ */
+export function installPushPeer(): void {
+  pushService.install(
+    createSimulatedPush({ baseUrl: nestUri, storage: pageStorage(), newId: () => crypto.randomUUID() }),
+  );
+}
