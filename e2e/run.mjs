@@ -14,6 +14,7 @@ import './home.mjs';
 import './console.mjs';
 import './console_buttons.mjs';
 import './tabs.mjs';
+import './drive_hold.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
 

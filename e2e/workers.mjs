@@ -2,7 +2,8 @@
 // copy of the export's server (the build's stand-in address rewritten to the worker's: one export serves
 // every worker), and its own browser; the simulated devices live in each page. A worker takes the next test
 // when it is done with one, and resets its stand-in to the seed before each, so no test sees another's state.
-// E2E_WORKERS sets how many (default: half the cores, at most 8). With BASE_URL (an export served
+// E2E_WORKERS sets how many (default: half the cores, at most 8); E2E_GREP (a pattern) runs only the tests whose
+// name it matches. With BASE_URL (an export served
 // elsewhere, which cannot be rewritten) one worker runs everything against the stand-in on the build's port.
 import { readdir, readFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
@@ -74,8 +75,11 @@ const firstLines = (error) =>
  * Runs `tests` ({ name, fn }) and prints one line per test as it ends, then "N passed, M failed"; resolves
  * with whether all passed.
  */
-export async function runTests(tests) {
+export async function runTests(all) {
   const started = Date.now();
+  const tests = process.env.E2E_GREP
+    ? all.filter(({ name }) => new RegExp(process.env.E2E_GREP).test(name))
+    : all;
   const queue = [...tests];
   let passed = 0;
   let failed = 0;

@@ -3,7 +3,10 @@ import { Pressable, type PressableProps } from 'react-native';
 
 import { impactLight } from '@/platform/haptics';
 
-export interface HoldableButtonProps extends Omit<PressableProps, 'onPress' | 'onPressIn' | 'onPressOut'> {
+export interface HoldableButtonProps extends Omit<
+  PressableProps,
+  'onPress' | 'onPressIn' | 'onPressOut' | 'delayPressIn'
+> {
   /** At the start of a hold and at every repeat. */
   onHoldInPress?: () => void;
   /** Once, when a hold ends. */
@@ -86,5 +89,9 @@ export function HoldableButton({
     if (!suppressTap.current) handlers.current.onPress?.();
   };
 
-  return <Pressable {...pressable} onPressIn={touchDown} onPressOut={touchUp} onPress={tap} />;
+  // The browser build's pressable holds its press-in back 50 ms by default (the phone's does not): the hold
+  // has to start `startTimeout` after touch-down on both.
+  return (
+    <Pressable {...pressable} delayPressIn={0} onPressIn={touchDown} onPressOut={touchUp} onPress={tap} />
+  );
 }
