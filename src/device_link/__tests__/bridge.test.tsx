@@ -38,6 +38,7 @@ import {
   upgradeVerisonByMode,
 } from '..';
 import { type NativeVideoViewProps, type P2PPlatform, p2pPlatform } from '@/platform/p2p';
+import { useDevModeStore } from '@/core';
 import { createP2PSimulator, simulatorPlatform } from '@simulator';
 
 let platform: P2PPlatform;
@@ -130,7 +131,7 @@ describe('IO-control sends', () => {
 describe('log lines', () => {
   it.each([
     ['sendOrder', () => sendOrder([1, 0, 2, 0], 24621, { deviceId: 'd1' }), ['sendOrder', '[1,0,2,0]', '0x602d', { deviceId: 'd1' }]],
-    ['sendBase64Order', () => sendBase64Order([0xaa, 0x55, 10], 24608, { deviceId: 'd1', channel: 0 }), ['sendBase64Order', '0xaa 0x55 0xa', '0x6020', { deviceId: 'd1', channel: 0 }, 'qlUK']],
+    ['sendBase64Order', () => sendBase64Order([0xaa, 0x55, 10], 0x2046, { deviceId: 'd1', channel: 0 }), ['sendBase64Order', '0xaa 0x55 0xa', '0x2046', { deviceId: 'd1', channel: 0 }, 'qlUK']],
     ['sendStringOrder', () => sendStringOrder('2', 41249, { deviceId: 'd1', channel: 0 }), ['sendStringOrder', '2', '0xa121', { deviceId: 'd1', channel: 0 }]],
     ['startChannel', () => startChannel('d1', 3), ['startChannel:', 'd1', 3]],
     ['stopChannel', () => stopChannel('d1'), ['stopChannel:', 'd1', 0]],
@@ -140,6 +141,22 @@ describe('log lines', () => {
     await call();
     expect(console.log).toHaveBeenCalledWith('[p2p]', ...line);
   }); // prettier-ignore
+
+  it.each([
+    ['off', false, 0],
+    ['on', true, 1],
+  ])('a control frame is written with the developer switch %s only', async (_, devMode, lines) => {
+    useDevModeStore.setState({ devMode });
+    try {
+      await sendBase64OrderByDevice([0xaa, 0x55, 10], { deviceId: 'd1', channel: 0 });
+      await sendBase64Order([0xaa, 0x55, 10], 24608, { deviceId: 'd1', channel: 0 });
+      const frameLines = jest.mocked(console.log).mock.calls.filter((call) => call.includes('0x6020'));
+      expect(frameLines).toHaveLength(2 * lines);
+      if (lines) expect(frameLines[0]).toEqual(['[p2p]', 'sendBase64Order', '0xaa 0x55 0xa', '0x6020', { deviceId: 'd1', channel: 0 }, 'qlUK']); // prettier-ignore
+    } finally {
+      useDevModeStore.setState({ devMode: false });
+    }
+  });
 
   it('writes the refusal of a send without a device id as an error line', async () => {
     await expect(sendOrder([0], 0x2046, { deviceId: '' })).rejects.toThrow();

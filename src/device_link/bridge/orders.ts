@@ -1,7 +1,7 @@
 import type { LinkTarget } from '@/platform/p2p';
 import { ENUM_UPGRADE_MODE, UpgradeOnlineType } from '../catalogue/device';
 import { ENUM_AVIOCTRL_MSGTYPE as S, ENUM_QX_AVIOCTRL_MSGTYPE as Q } from '../catalogue/messages';
-import { bytesToBase64 } from '@/core';
+import { bytesToBase64, useDevModeStore } from '@/core';
 import { objectToCommand } from '../codec/encode';
 import type { LayoutInput } from '../codec/layout';
 import { SMsgAVIoctrlSetOtaInfoReq } from '../codec/layouts';
@@ -27,6 +27,13 @@ export function sendOrder(bytes: number[], type: number, target: LinkTarget): Pr
   return bridge().sendOrder(bytes, type, 0, target);
 }
 
+/**
+ * Control frames go out five times a second while a direction is held: a line for each would bury every
+ * other line of a drive, so they are written only with the developer switch on.
+ */
+const logsSend = (type: number) =>
+  type !== Q.IOTYPE_USER_IPCAM_SET_QX_CTRL_REQ || useDevModeStore.getState().devMode;
+
 /** Sends the bytes base64-encoded, each value as its low eight bits; no device-id check. */
 export function sendBase64Order(
   bytes: readonly number[],
@@ -34,8 +41,10 @@ export function sendBase64Order(
   target: LinkTarget,
 ): Promise<unknown> {
   const base64 = bytesToBase64(bytes);
-  const logged = loggedBytes(type, bytes, (b) => b.map((v) => hex(v & 255)).join(' '));
-  bridgeLog.log('sendBase64Order', logged, hex(type), target, SECRET_PAYLOADS.has(type) ? '' : base64);
+  if (logsSend(type)) {
+    const logged = loggedBytes(type, bytes, (b) => b.map((v) => hex(v & 255)).join(' '));
+    bridgeLog.log('sendBase64Order', logged, hex(type), target, SECRET_PAYLOADS.has(type) ? '' : base64);
+  }
   return bridge().sendBase64Order(base64, type, target);
 }
 
