@@ -77,6 +77,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The plain JavaScript files are node scripts (tests, tools, configs), each run by the test command:
+    // node refuses a name a module does not export when it loads an ES module, so these rules bought
+    // nothing but a parse of every library those scripts import (the browser driver's most of all).
+    // Whether each import resolves is still checked here, as no typecheck sees these files.
+    files: ['**/*.{js,mjs,cjs}'],
+    rules: {
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly', process: 'readonly' } },
   },
