@@ -42,18 +42,23 @@ async function confirmSignOut() {
 test('signs out in its order: Logout with the token, the wipe, the empty device store, then the front page', async () => {
   await confirmSignOut();
   await eventually(() => expect(useUserStore.getState().isLogin).toBe(false));
-  expect(logouts()).toHaveLength(1);
-  expect(logouts()[0]!.headers.authorization).toBe(`Bearer ${app.accessToken}`);
   expect(useDeviceStore.getState().currentDeviceList).toBeNull();
   expect(await secureStore.getItem(kNVAccessToken)).toBeNull();
   expect(mmkvWrapper.getKeys()).toEqual([]);
   // The settings tab stays for the 500 ms before the way back.
   expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();
+  // The Logout is sent without waiting for it: it reaches the stand-in in its own time.
+  await eventually(() => expect(logouts()).toHaveLength(1));
+  expect(logouts()[0]!.headers.authorization).toBe(`Bearer ${app.accessToken}`);
   await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
   expect(await screen.findByText('front page', {}, { timeout: 2000 })).toBeTruthy();
   expect(appQueryClient.getQueryCache().getAll()).toEqual([]);
-  // The server ended that session.
-  expect((await meWith(app.accessToken)).errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  // The server ends that session as it handles the Logout, which may come a while after its record.
+  const end = Date.now() + 10_000;
+  let code: string | undefined;
+  do code = (await meWith(app.accessToken)).errors?.[0]?.extensions?.code;
+  while (code !== 'UNAUTHENTICATED' && Date.now() < end);
+  expect(code).toBe('UNAUTHENTICATED');
 });
 
 test('offline, the Logout fails silently and the sign-out goes on', async () => {

@@ -5,8 +5,10 @@
  * - a member whose name is a known secret (passwords, the devices' view passwords, tokens, authorization,
  *   cookies, captcha answers) or a payload that can hold one (bodies, variables, parameters, headers,
  *   nested data, query strings) is removed;
- * - every text loses the user part, the query string and the fragment of each address in it; a text that
- *   is a bare path or query ("/other/webview?url=…", "?token=…") loses its query and fragment.
+ * - every text loses the user part, the query string and the fragment of each address in it, the query
+ *   and fragment of each path in it ("Navigation to /other/webview?url=…") and each query standing alone
+ *   ("?token=…"); a text that is a bare fragment ("#access_token=…") loses it; a bearer token anywhere in a
+ *   text (a console argument "Bearer …") is replaced.
  *
  * A breadcrumb's own `data` is where its address and status live: it is scrubbed, not removed. What the
  * reporter is asked to carry about the user (id, name, e-mail and phone) matches no rule and stays.
@@ -33,11 +35,20 @@ function isRemoved(name: string): boolean {
 // scheme://[user[:password]@]rest[?query][#fragment], inside any text; the query stops at a blank or a
 // closing mark, so "(https://x/a.js?v=1)" keeps its bracket.
 const addressInText = /\b([a-z][a-z0-9+.-]*:\/\/)(?:[^\s/?#@]*@)?([^\s?#)"'<>\]]*)(?:[?#][^\s)"'<>\]]*)?/gi;
-const bareTarget = /^[/?#]\S*$/;
+// A path's query or fragment, or a query standing alone, inside any text; a "#" that follows no path is
+// left alone ("issue #42"), unless it is the whole text.
+const targetInText = /(^|[\s("'=<[,])(\/[^\s?#)"'<>\]]*)?([?#])[^\s)"'<>\]]+/g;
+const bareFragment = /^#\S*$/;
+const bearerToken = /\b(Bearer)\s+[^\s"',;)\]}]+/gi;
 
 function scrubText(text: string): string {
-  if (bareTarget.test(text)) return text.replace(/[?#].*$/, '');
-  return text.replace(addressInText, '$1$2');
+  if (bareFragment.test(text)) return '';
+  return text
+    .replace(addressInText, '$1$2')
+    .replace(targetInText, (whole, lead: string, path: string | undefined, mark: string) =>
+      path === undefined && mark === '#' ? whole : lead + (path ?? ''),
+    )
+    .replace(bearerToken, '$1 [Filtered]');
 }
 
 function isPlainObject(value: unknown): value is Loose {
@@ -70,6 +81,7 @@ export function scrubBreadcrumb<B extends object>(breadcrumb: B): B {
 }
 
 export function scrubEvent<E extends object>(event: E): E {
+  if (typeof event !== 'object' || event === null) return event;
   const { breadcrumbs, sdkProcessingMetadata, ...rest } = event as Loose;
   const copy = scrubValue(rest, new WeakSet()) as Loose;
   if (Array.isArray(breadcrumbs)) copy.breadcrumbs = breadcrumbs.map((b) => scrubBreadcrumb(b as object));

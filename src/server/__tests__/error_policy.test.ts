@@ -67,6 +67,8 @@ describe('what each failure shows', () => {
     // A message that is no catalogue key shows as the catalogue renders such a text.
     ['any other failure', () => answered(404), [[t('GraphQL Error (Code: 404)'), 'center']], 1],
     ['a failed network', () => networkError(), [], 0],
+    // A thrown text is no catalogue key: it shows as it stands.
+    ['a thrown text', () => 'socket_closed by peer', [['socket_closed by peer', 'center']], 1],
   ])('%s', (_, make, shown, reported) => {
     errorHandler(make(), onKickOut);
     expect(toasts()).toEqual(shown);

@@ -51,6 +51,20 @@ describe('answers that are not a good result', () => {
       'Invalid execution result: result is not object',
     ],
     [
+      'a result that is null',
+      200,
+      'null',
+      'application/json',
+      'Invalid execution result: result is not object',
+    ],
+    [
+      'extensions that are null',
+      200,
+      '{"data":{"me":null},"extensions":null}',
+      'application/json',
+      'Invalid execution result: extensions is not plain object',
+    ],
+    [
       'errors of the wrong kind',
       200,
       '{"errors":"x"}',

@@ -9,7 +9,7 @@ import { LogoutDocument, MeDocument } from '../generated/graphql';
 import { gqlReq } from '../pipeline/gql_req';
 import { kNVAccessToken, kNVRefreshToken, kNVUserStorageKey } from '../pipeline/keys';
 import { setServerConnection } from '../pipeline/connection';
-import { isSessionEndedError } from '../pipeline/session';
+import { isSessionEndedError, tokenReadsSettled, trackTokenRead } from '../pipeline/session';
 import { useUserStore } from '../user/use_user_store';
 
 /** A server whose answers the test hands out one by one, in the order the requests came. */
@@ -34,8 +34,10 @@ function heldServer() {
   return requests;
 }
 
+// Waits on the clock, not on a count of turns: a busy machine takes longer over each one.
 const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 1));
+  const end = Date.now() + 10_000;
+  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 1));
   expect(check()).toBe(true);
 };
 
@@ -115,4 +117,22 @@ test('a query answering after the wipe writes no saved copy and shows nothing', 
   expect(fakes.kv.secureData.has(kNVRefreshToken)).toBe(false);
   stop();
   client.clear();
+});
+
+test("the sign-out's wait holds the token reads under way only, not every read since the start", async () => {
+  const requests = heldServer();
+  const sent = Array.from({ length: 20 }, () => gqlReq(LogoutDocument, { NO_REFRESH: true })());
+  await until(() => requests.length === 20);
+  for (const request of requests) request.answer({ logout: true });
+  await Promise.all(sent);
+  const failed = trackTokenRead(Promise.reject(new Error('keychain locked')));
+  await failed.catch(() => undefined);
+  let finish = () => {};
+  const underWay = trackTokenRead(new Promise<void>((resolve) => (finish = resolve)));
+
+  const allSettled = jest.spyOn(Promise, 'allSettled');
+  const settled = tokenReadsSettled();
+  expect(allSettled).toHaveBeenCalledWith([underWay]);
+  finish();
+  await settled;
 });

@@ -9,6 +9,7 @@ import {
   MyDevicesDocument,
   RefreshUserTokenDocument,
 } from '../generated/graphql';
+import { createErrorPolicy } from '../errors/error_policy';
 import { gqlReq } from '../pipeline/gql_req';
 import { kNVAccessToken, kNVRefreshToken } from '../pipeline/keys';
 import { refreshIntervalMs, refreshUserToken } from '../pipeline/refresh';
@@ -121,12 +122,40 @@ describe('the new pair is stored before the exchange counts as done', () => {
     },
   );
 
-  test('an answer without a token pair fails the exchange and keeps the stored pair', async () => {
+  test.each([
+    ['no pair', { refreshToken: null }],
+    ['no data', null],
+    ['no refresh token', { refreshToken: { accessToken: 'access-2' } }],
+    ['a refresh token that is no text', { refreshToken: { accessToken: 'access-2', refreshToken: 7 } }],
+    ['an empty refresh token', { refreshToken: { accessToken: 'access-2', refreshToken: '' } }],
+    ['an empty access token', { refreshToken: { accessToken: '', refreshToken: 'refresh-2' } }],
+    ['an access token that is no text', { refreshToken: { accessToken: {}, refreshToken: 'refresh-2' } }],
+  ])('an answer with %s fails the exchange and keeps the stored pair', async (_, data) => {
     const before = stored();
-    standin.state.injectedAnswers.push({ status: 200, body: '{"data":{"refreshToken":null}}' });
+    standin.state.injectedAnswers.push({ status: 200, body: JSON.stringify({ data }) });
     await expect(gqlReq(MeDocument)()).rejects.toThrow('refreshToken is not a token pair');
     expect(stored()).toEqual(before);
+    expect(sentOperations(standin)).toEqual(['RefreshUserToken']);
   });
+});
+
+test("requests that shared one exchange answered by a portal's page report its failure once", async () => {
+  const page = '<html><body>Sign in to the hotel Wi-Fi</body></html>';
+  standin.state.injectedAnswers.push({ status: 200, body: page, contentType: 'text/html' });
+  const failures = await Promise.all(
+    Array.from({ length: 50 }, () => gqlReq(MeDocument)().catch((e: unknown) => e)),
+  );
+  expect(sentOperations(standin)).toEqual(['RefreshUserToken']);
+  const policy = createErrorPolicy();
+  for (const failure of failures) {
+    expect(failure).toMatchObject({ message: expect.stringContaining('result is not object or array') });
+    policy.errorHandler(failure, async () => undefined);
+  }
+  expect(fakes.crashReporter.exceptions).toHaveLength(1);
+  // Another failure of the same kind is a new one, and is reported.
+  standin.state.injectedAnswers.push({ status: 200, body: page, contentType: 'text/html' });
+  policy.errorHandler(await gqlReq(MeDocument)().catch((e: unknown) => e), async () => undefined);
+  expect(fakes.crashReporter.exceptions).toHaveLength(2);
 });
 
 test('a refused exchange fails its request, keeps the stored tokens and is tried again next time', async () => {

@@ -55,6 +55,8 @@ describe('save', () => {
     ['null', null],
     ['a text', 'x'],
     ['a record without an id', { ...user, id: undefined }],
+    ['a record with an empty id', { ...user, id: '' }],
+    ['a record whose id is no text', { ...user, id: 7 }],
     ['a record without a role', { ...user, role: null }],
   ])(
     'a user that is %s (a garbled answer) is refused before anything is written over the stored session',
@@ -82,6 +84,8 @@ describe('build', () => {
     ['nothing stored', undefined],
     ['text that is not JSON', '{not json'],
     ['a record without an id', '{"role":"USER"}'],
+    ['a record with an empty id', '{"id":"","role":"USER"}'],
+    ['a record without a role', '{"id":"user-1"}'],
   ])('%s gives null and leaves the state alone', async (_, stored) => {
     if (stored !== undefined) fakes.kv.secureData.set('user-data', stored);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

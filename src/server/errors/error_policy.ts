@@ -15,6 +15,8 @@ interface FailureView {
   status?: number;
   firstError?: GraphQLErrorEntry;
   message: string;
+  /** A thrown text (no Error around it) is shown as it stands, never looked up as a catalogue key. */
+  literal: boolean;
 }
 
 function viewOf(error: unknown): FailureView {
@@ -24,8 +26,9 @@ function viewOf(error: unknown): FailureView {
   };
   const status = typeof e.response?.status === 'number' ? e.response.status : undefined;
   const errors = Array.isArray(e.response?.errors) ? (e.response.errors as GraphQLErrorEntry[]) : [];
-  const message = typeof e.message === 'string' ? e.message : String(error);
-  return { status, firstError: errors[0], message };
+  const literal = typeof e.message !== 'string';
+  const message = literal ? String(error) : (e.message as string);
+  return { status, firstError: errors[0], message, literal };
 }
 
 /**
@@ -59,6 +62,16 @@ export interface ErrorPolicy {
  */
 export function createErrorPolicy(): ErrorPolicy {
   let kickOutAlertVisible = false;
+  // Requests that waited on one token exchange all fail with its one error: it is reported once.
+  const reported = new WeakSet<object>();
+
+  function report(error: unknown): void {
+    if (typeof error === 'object' && error !== null) {
+      if (reported.has(error)) return;
+      reported.add(error);
+    }
+    captureException(error);
+  }
 
   function showKickOutAlert(onKickOut: () => Promise<void>): void {
     kickOutAlertVisible = true;
@@ -93,8 +106,8 @@ export function createErrorPolicy(): ErrorPolicy {
     if (typeof view.firstError?.message === 'string' && view.firstError.message) {
       showToast(view.firstError.message, { position: 'center' });
     } else if (view.message !== networkErrorMessage) {
-      showToast(t(view.message), { position: 'center' });
-      captureException(error);
+      showToast(view.literal ? view.message : t(view.message), { position: 'center' });
+      report(error);
     }
   }
 

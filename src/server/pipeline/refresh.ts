@@ -23,6 +23,8 @@ interface RefreshAnswer {
   refreshToken?: { accessToken?: unknown; refreshToken?: unknown } | null;
 }
 
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /** The lock every copy of the app that shares the stored pair (the browser build's tabs) exchanges under. */
 const exchangeLockName = 'nuvolet-token-exchange';
 
@@ -42,7 +44,8 @@ export async function refreshUserToken(): Promise<void> {
     if ((await secureStore.getItem(kNVRefreshToken)) !== token) return;
     const data = (await client.request(refreshUserTokenText, { token })) as RefreshAnswer | undefined;
     const pair = data?.refreshToken;
-    if (typeof pair?.accessToken !== 'string' || typeof pair.refreshToken !== 'string') {
+    // A pair missing either half would be stored as it came and spend the next exchange on garbage.
+    if (!isToken(pair?.accessToken) || !isToken(pair?.refreshToken)) {
       throw new Error('Invalid execution result: refreshToken is not a token pair');
     }
     assertSession(startedIn);

@@ -22,6 +22,8 @@ const eventPlaces: [string, object][] = [
   ['a tag holding an address', { tags: { page: `/other/webview?url=${secret}` } }],
   ['the message', { message: `failed at https://ann:${secret}@api.example.test/graphql` }],
   ['an exception text', { exception: { values: [{ value: `GET ${at(`/x?code=${secret}`)} failed` }] } }],
+  ['a path inside the message', { message: `Navigation to /other/webview?token=${secret}` }],
+  ['a bearer token inside an extra', { extra: { line: `retry with Bearer ${secret}` } }],
 ];
 
 const breadcrumbPlaces: [string, object][] = [
@@ -30,6 +32,14 @@ const breadcrumbPlaces: [string, object][] = [
   ['a URL that is only a query', { category: 'fetch', data: { url: `?token=${secret}` } }],
   ["a navigation's from", { category: 'navigation', data: { from: `/sign/sign-in?code=${secret}` } }],
   ['a breadcrumb message', { category: 'console', message: `open ${at(`/p?k=${secret}`)}` }],
+  [
+    'a path inside a message',
+    { category: 'navigation', message: `Navigation to /other/webview?token=${secret}` },
+  ],
+  [
+    'a console argument with a bearer token',
+    { category: 'console', data: { arguments: [`Bearer ${secret}`] } },
+  ],
   [
     'console arguments',
     { category: 'console', data: { arguments: [{ refreshToken: secret }, `see ${at(`/?q=${secret}`)}`] } },
@@ -81,6 +91,54 @@ describe('crash reports leave without secrets', () => {
     expect(scrubbed.sdkProcessingMetadata).toBe(bookkeeping);
     // A copy: what the app still holds keeps its values.
     expect(event.request.headers).toEqual({ a: 'b' });
+  });
+
+  // Each name is matched apart, so a name dropped from the rules fails its own row.
+  test.each([
+    'body',
+    'requestBody',
+    'response_body',
+    'data',
+    'variables',
+    'params',
+    'headers',
+    'query_string',
+    'password',
+    'passwd',
+    'pwd',
+    'accessToken',
+    'Authorization',
+    'cookies',
+    'captchaVerifyParam',
+    'client-secret',
+  ])('a member named %s is removed with all it holds', (name) => {
+    const held = { code: '246810', email: 'ann@example.test', phone: '13800000001' };
+    expect(scrubEvent({ extra: { [name]: held, kept: 1 } })).toEqual({ extra: { kept: 1 } });
+  });
+
+  test.each([
+    ['a navigation message', 'Navigation to /other/webview?token=t1', 'Navigation to /other/webview'],
+    ['a path in brackets and quotes', 'see (/app/x.js?v=2) and "/p?q=1#f"', 'see (/app/x.js) and "/p"'],
+    ['a query standing alone', 'sent ?code=246810 twice', 'sent  twice'],
+    ['a path with a fragment', 'at /cb#access_token=t1 now', 'at /cb now'],
+    ['a bearer token', 'header Bearer abc.def-ghi, retried', 'header Bearer [Filtered], retried'],
+    ['a number sign after no path', 'issue #42 closed', 'issue #42 closed'],
+    ['a plain question', 'why? ok', 'why? ok'],
+  ])('inside a text, %s', (_, text, scrubbed) => {
+    expect(scrubBreadcrumb({ message: text })).toEqual({ message: scrubbed });
+  });
+
+  test('every kind of value passes without throwing; a record without a prototype is scrubbed too', () => {
+    const bare = Object.assign(Object.create(null) as Record<string, unknown>, { password: secret, ok: 1 });
+    const fn = () => 1;
+    const sym = Symbol('s');
+    const values = { none: undefined, fn, sym, big: 10n, bare, nothing: null };
+    const expected = { none: undefined, fn, sym, big: 10n, bare: { ok: 1 }, nothing: null };
+    expect(scrubEvent({ extra: values, breadcrumbs: [undefined, null, { data: values }] })).toEqual({
+      extra: expected,
+      breadcrumbs: [undefined, null, { data: expected }],
+    });
+    expect(scrubBreadcrumb({ data: bare })).toEqual({ data: { ok: 1 } });
   });
 
   test('data that refers to itself is scrubbed without end', () => {
