@@ -3,10 +3,7 @@ import { Pressable, type PressableProps } from 'react-native';
 
 import { impactLight } from '@/platform/haptics';
 
-export interface HoldableButtonProps extends Omit<
-  PressableProps,
-  'onPress' | 'onPressIn' | 'onPressOut' | 'delayPressIn'
-> {
+export interface HoldableButtonProps extends Omit<PressableProps, 'onPress' | 'onPressIn' | 'onPressOut'> {
   /** At the start of a hold and at every repeat. */
   onHoldInPress?: () => void;
   /** Once, when a hold ends. */
@@ -23,6 +20,13 @@ export interface HoldableButtonProps extends Omit<
    */
   holdAllowed?: boolean;
 }
+
+/**
+ * The browser build's pressable holds its press-in back 50 ms unless told otherwise (the phone's starts at
+ * once), and the hold has to start `startTimeout` after touch-down on both. The phone's types do not name
+ * the browser's prop, hence the spread.
+ */
+const noPressInDelay: { delayPressIn?: number } = { delayPressIn: 0 };
 
 /** A button with tap, hold-start, hold-repeat and hold-end events; a hold never also counts as a tap. */
 export function HoldableButton({
@@ -89,9 +93,7 @@ export function HoldableButton({
     if (!suppressTap.current) handlers.current.onPress?.();
   };
 
-  // The browser build's pressable holds its press-in back 50 ms by default (the phone's does not): the hold
-  // has to start `startTimeout` after touch-down on both.
   return (
-    <Pressable {...pressable} delayPressIn={0} onPressIn={touchDown} onPressOut={touchUp} onPress={tap} />
+    <Pressable {...pressable} {...noPressInDelay} onPressIn={touchDown} onPressOut={touchUp} onPress={tap} />
   );
 }
