@@ -35,6 +35,7 @@ const platformLibraries = [
   'expo-navigation-bar',
   'expo-clipboard',
   'expo-linear-gradient',
+  'react-native-pdf',
 ];
 
 const holderGet = {

@@ -32,6 +32,9 @@ export async function checkAccessibility(page, name, { except = [] } = {}) {
   const found = [];
   for (const frame of page.frames()) {
     if (frame.isDetached() || frame.url() === 'about:blank') continue;
+    // The browser's own pages (its PDF viewer inside a frame) are not the app's, and refuse injected scripts.
+    if (/^chrome(-extension)?:/.test(frame.url())) continue;
+    if ((await frame.evaluate(() => document.contentType)) === 'application/pdf') continue;
     for (const v of await violationsIn(frame, except)) {
       const where = frame === page.mainFrame() ? '' : ' in a frame';
       found.push(`${v.id} (${v.impact})${where} at ${v.nodes.join(', ')}`);

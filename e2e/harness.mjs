@@ -25,10 +25,12 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
 }
 
-/** Whether the page may load this address: the export and the stand-in on loopback, or inline data. */
+/** Whether the page may load this address: the export and the stand-in on loopback, inline data, the browser's own. */
 export function isLocal(url) {
   const { protocol, hostname } = new URL(url);
   if (protocol === 'data:' || protocol === 'blob:') return true;
+  // The browser's own pages and their parts (its PDF viewer) never leave the machine.
+  if (protocol === 'chrome:' || protocol === 'chrome-extension:') return true;
   return loopbackHosts.has(hostname);
 }
 

@@ -33,22 +33,9 @@ export const screens = [
   { path: '/user/notification?deviceId=d7', name: 'NotificationRecord', params: { deviceId: 'd7' } },
   { path: '/video-record/r1', name: 'VideoRecordView', params: { id: 'r1' } },
   { path: '/feedback/chat/t1', name: 'FeedbackDetail', params: { topicId: 't1' } },
-  { path: '/info/about', name: 'About' },
-  { path: '/info/faq', name: 'FAQ' },
   { path: '/info/feedback', name: 'Service' },
   { path: '/info/feedback-detail', name: 'FeedbackDetail' },
   { path: '/info/feedback-record', name: 'Feedbacks' },
-  { path: '/info/service', name: 'Service' },
-  {
-    path: '/other/webview?url=http%3A%2F%2F127.0.0.1%3A4010%2Fview%2Fen-privacy.html&title=Privacy',
-    name: 'WebViewWarp',
-    params: { url: 'http://127.0.0.1:4010/view/en-privacy.html', title: 'Privacy', urlschemeRegex: '(none)' },
-  },
-  {
-    path: '/pdf?url=http%3A%2F%2F127.0.0.1%3A4010%2Fm.pdf&title=Manual',
-    name: 'PDF',
-    params: { url: 'http://127.0.0.1:4010/m.pdf', title: 'Manual' },
-  },
   { path: '/user/friends', name: 'FriendList' },
   { path: '/user/share', name: 'Share' },
 ];

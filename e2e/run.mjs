@@ -15,6 +15,7 @@ import './console.mjs';
 import './console_buttons.mjs';
 import './tabs.mjs';
 import './drive_hold.mjs';
+import './info.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
 

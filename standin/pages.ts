@@ -15,7 +15,8 @@ export function agreementPage(path: string): string | null {
   const match = /^\/view\/((?:en|zh)-(?:registration|privacy))\.html$/.exec(path);
   const title = match?.[1] ? agreementTitles[match[1]] : undefined;
   if (!title) return null;
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+  const lang = match?.[1]?.startsWith('zh') ? 'zh' : 'en';
+  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escape(title)}</title></head><body><h1>${escape(title)}</h1>
 <p>This page stands in for the service's agreement text.</p></body></html>`;
 }
@@ -28,4 +29,41 @@ export function cdnPicture(path: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
 <rect width="120" height="120" rx="16" fill="hsl(${hue},60%,70%)"/>
 <text x="60" y="66" font-size="11" text-anchor="middle" font-family="sans-serif">${escape(name.slice(-18))}</text></svg>`;
+}
+
+/** A small PDF of `pages` pages, each with one line of text, with a correct cross-reference table. */
+export function samplePdf(title: string, pages: number): Buffer {
+  const objects: string[] = [];
+  const pageIds = Array.from({ length: pages }, (_, i) => 4 + i * 2);
+  objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';
+  objects[2] = `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages} >>`;
+  objects[3] = '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>';
+  pageIds.forEach((id, i) => {
+    const text = `BT /F1 24 Tf 72 720 Td (${title} - page ${i + 1}) Tj ET`;
+    objects[id] =
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 3 0 R >> >> ` +
+      `/Contents ${id + 1} 0 R >>`;
+    objects[id + 1] = `<< /Length ${text.length} >>\nstream\n${text}\nendstream`;
+  });
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  for (let id = 1; id < objects.length; id += 1) {
+    offsets[id] = body.length;
+    body += `${id} 0 obj\n${objects[id]}\nendobj\n`;
+  }
+  const xref = body.length;
+  body += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
+  for (let id = 1; id < objects.length; id += 1)
+    body += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+const manualTitles: Record<string, string> = { en: 'User manual', zh: 'User manual (zh)' };
+
+/** "/view/en-manual.pdf" and "/view/zh-manual.pdf": the manuals the common information names. */
+export function manualPdf(path: string): Buffer | null {
+  const match = /^\/view\/(en|zh)-manual\.pdf$/.exec(path);
+  const title = match?.[1] ? manualTitles[match[1]] : undefined;
+  return title ? samplePdf(title, 3) : null;
 }

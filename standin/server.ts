@@ -18,7 +18,7 @@ import {
 import { queryLimitPlugins } from './limits';
 import { captchaVerifyPath, captchaWidgetPath } from './captcha';
 import { captchaWidgetScript } from './captcha_widget';
-import { agreementPage, cdnPicture } from './pages';
+import { agreementPage, cdnPicture, manualPdf } from './pages';
 import { publicAnswer } from './public';
 import { PushRelay, pushAnswer, type PushMessage } from './push';
 import { cdnVideo } from './video';
@@ -283,6 +283,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (served) return send(res, served.status, served.body, served.type);
     const page = req.method === 'GET' ? agreementPage(path) : null;
     if (page) return send(res, 200, page, 'text/html; charset=utf-8');
+    const pdf = req.method === 'GET' ? manualPdf(path) : null;
+    if (pdf) return send(res, 200, pdf, 'application/pdf');
     if (path.startsWith('/cdn/') && req.method === 'GET')
       return send(res, 200, cdnPicture(path), 'image/svg+xml');
     if (path === '/simulator/devices' && req.method === 'GET')

@@ -170,6 +170,11 @@ export class StandinState {
   readonly captcha: CaptchaSigner;
   /** The app store's page of the app; tests change the version and the page's form. */
   storeListing: StoreListing = defaultStoreListing();
+  /** What the app distribution service's update check answers; tests offer a newer build. */
+  distributionBuild: { buildHaveNewVersion: boolean; buildShortcutUrl: string | null } = {
+    buildHaveNewVersion: false,
+    buildShortcutUrl: null,
+  };
   /** Uploaded avatar pictures by file name (served under /cdn/avatars/), base64. */
   readonly avatars = new Map<string, { type: string; data: string }>();
 

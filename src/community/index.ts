@@ -7,8 +7,8 @@ const placeholderScreens = () => import('./screens/placeholder_screens');
 export const FeedbackDetail = lazyScreen(() =>
   placeholderScreens().then((screens) => screens.FeedbackDetail),
 );
-export const About = lazyScreen(() => placeholderScreens().then((screens) => screens.About));
-export const FAQ = lazyScreen(() => placeholderScreens().then((screens) => screens.FAQ));
+export const About = lazyScreen(() => import('./screens/about_screen').then((screen) => screen.About));
+export const FAQ = lazyScreen(() => import('./screens/faq_screen').then((screen) => screen.FAQ));
 export const FeedbackService = lazyScreen(() =>
   placeholderScreens().then((screens) => screens.FeedbackService),
 );
@@ -16,9 +16,11 @@ export const FeedbackEntryDetail = lazyScreen(() =>
   placeholderScreens().then((screens) => screens.FeedbackEntryDetail),
 );
 export const Feedbacks = lazyScreen(() => placeholderScreens().then((screens) => screens.Feedbacks));
-export const Service = lazyScreen(() => placeholderScreens().then((screens) => screens.Service));
-export const WebViewWarp = lazyScreen(() => placeholderScreens().then((screens) => screens.WebViewWarp));
-export const PDF = lazyScreen(() => placeholderScreens().then((screens) => screens.PDF));
+export const Service = lazyScreen(() => import('./screens/contact_screen').then((screen) => screen.Service));
+export const WebViewWarp = lazyScreen(() =>
+  import('./screens/web_view_screen').then((screen) => screen.WebViewWarp),
+);
+export const PDF = lazyScreen(() => import('./screens/pdf_screen').then((screen) => screen.PDF));
 export const FriendList = lazyScreen(() => placeholderScreens().then((screens) => screens.FriendList));
 export const Share = lazyScreen(() => placeholderScreens().then((screens) => screens.Share));
 

@@ -89,7 +89,7 @@ export const deviceQueries = {
       },
     };
   },
-  pgyerVersionCheck: () => ({ buildHaveNewVersion: false, buildShortcutUrl: null }),
+  pgyerVersionCheck: (_: unknown, __: unknown, ctx: Ctx) => ({ ...ctx.state.distributionBuild }),
 };
 
 export const deviceMutations = {

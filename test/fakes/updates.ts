@@ -5,6 +5,8 @@ export interface FakeUpdates extends UpdatesService {
   available: boolean | Error;
   downloadFailure: Error | null;
   checks: number;
+  /** The running update's creation time; null: the installed package runs. */
+  createdAt: Date | null;
   downloads: number;
 }
 
@@ -13,12 +15,14 @@ export function createFakeUpdates(available: boolean | Error = false): FakeUpdat
     available,
     downloadFailure: null,
     checks: 0,
+    createdAt: null,
     downloads: 0,
     async isUpdateAvailable() {
       fake.checks += 1;
       if (fake.available instanceof Error) throw fake.available;
       return fake.available;
     },
+    runningUpdateCreatedAt: () => fake.createdAt,
     async downloadUpdate() {
       fake.downloads += 1;
       if (fake.downloadFailure) throw fake.downloadFailure;

@@ -5,14 +5,6 @@ export function FeedbackDetail() {
   return <PlaceholderScreen name="FeedbackDetail" params={['topicId']} />;
 }
 
-export function About() {
-  return <PlaceholderScreen name="About" />;
-}
-
-export function FAQ() {
-  return <PlaceholderScreen name="FAQ" />;
-}
-
 export function FeedbackService() {
   return <PlaceholderScreen name="Service" />;
 }
@@ -23,18 +15,6 @@ export function FeedbackEntryDetail() {
 
 export function Feedbacks() {
   return <PlaceholderScreen name="Feedbacks" />;
-}
-
-export function Service() {
-  return <PlaceholderScreen name="Service" />;
-}
-
-export function WebViewWarp() {
-  return <PlaceholderScreen name="WebViewWarp" params={['url', 'title', 'urlschemeRegex']} />;
-}
-
-export function PDF() {
-  return <PlaceholderScreen name="PDF" params={['url', 'title']} />;
 }
 
 export function FriendList() {

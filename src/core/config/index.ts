@@ -12,3 +12,4 @@ export { jpushAppKey, jpushAppKeyOf } from './jpush';
 export const { nestUri, gqlUri, nestHost, nestPort, nvRegisterProtocolURL, nvPrivacyProtocolURL } =
   deriveEndpoints(env, isChineseRegion(), isChineseLanguage());
 export { crashReporterOptions, startCrashReporter } from './crash_reporter_start';
+export { makerInfo, type MakerInfo } from './maker';

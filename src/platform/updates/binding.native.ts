@@ -9,6 +9,7 @@ const binding: UpdatesService = {
   downloadUpdate: async () => {
     await Updates.fetchUpdateAsync();
   },
+  runningUpdateCreatedAt: () => (Updates.isEmbeddedLaunch ? null : (Updates.createdAt ?? null)),
 };
 
 export default binding;

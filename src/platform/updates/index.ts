@@ -6,6 +6,8 @@ export interface UpdatesService {
   isUpdateAvailable(): Promise<boolean>;
   /** Downloads the newer code; it takes effect at the next launch. */
   downloadUpdate(): Promise<void>;
+  /** When the code running now came from an update (not the installed package): that update's creation time. */
+  runningUpdateCreatedAt(): Date | null;
 }
 
 export const updatesService = platformService<UpdatesService>('updates', () => require('./binding').default);
@@ -14,7 +16,9 @@ export const updatesService = platformService<UpdatesService>('updates', () => r
 export const noUpdates: UpdatesService = {
   isUpdateAvailable: async () => false,
   downloadUpdate: async () => {},
+  runningUpdateCreatedAt: () => null,
 };
 
 export const isUpdateAvailable = () => updatesService.get().isUpdateAvailable();
 export const downloadUpdate = () => updatesService.get().downloadUpdate();
+export const runningUpdateCreatedAt = () => updatesService.get().runningUpdateCreatedAt();
