@@ -86,6 +86,17 @@ export const featurePermissions: readonly FeaturePermissions[] = [
       'android.permission.ACCESS_FINE_LOCATION',
     ],
     ios: ['NSBluetoothAlwaysUsageDescription'],
+    // The Bluetooth library writes its permissions and the iOS text: ours, and no background mode.
+    plugins: [
+      [
+        'react-native-ble-plx',
+        {
+          isBackgroundEnabled: false,
+          modes: [],
+          bluetoothAlwaysPermission: en.ios.NSBluetoothAlwaysUsageDescription,
+        },
+      ],
+    ],
   },
   {
     // Android gives Wi-Fi names (scan results, the current network) only to apps that hold fine location.
@@ -97,6 +108,8 @@ export const featurePermissions: readonly FeaturePermissions[] = [
       'android.permission.CHANGE_WIFI_STATE',
     ],
     ios: ['NSLocationWhenInUseUsageDescription'],
+    // The Wi-Fi library adds fine location and the iOS Wi-Fi information entitlement the network name needs.
+    plugins: ['react-native-wifi-reborn'],
   },
   {
     feature: 'Push notifications',

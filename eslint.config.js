@@ -36,6 +36,8 @@ const platformLibraries = [
   'expo-clipboard',
   'expo-linear-gradient',
   'react-native-pdf',
+  'expo-brightness',
+  'react-native-wifi-reborn',
 ];
 
 const holderGet = {

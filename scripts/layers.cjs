@@ -30,7 +30,7 @@ const floors = {
 /** The peers and tools beside the app, and the folders of the app each may import. */
 const outside = {
   // The simulated devices reach the app through the device link's face and implement the P2P contract.
-  simulator: ['device_link', 'core', 'platform/p2p'],
+  simulator: ['device_link', 'core', 'platform/p2p', 'platform/ble', 'platform/wifi'],
   standin: [],
   // Benchmarks draw screens on the test platform's fakes and the simulated devices.
   bench: ['device_link', 'core', 'device_management', 'ui'],
@@ -38,7 +38,10 @@ const outside = {
 };
 
 /** Where the browser build installs the simulated devices: the one place of the app that imports them. */
-const simulatorInstallers = ['src/shell/startup/device_peers.web.ts'];
+const simulatorInstallers = [
+  'src/shell/startup/device_peers.web.ts',
+  'src/shell/startup/provisioning_peers.web.ts',
+];
 
 /** The unit a file belongs to: "core", "platform/kv", "simulator", ...; null for files outside any. */
 function unitOf(file) {

@@ -17,3 +17,20 @@ export type { SimDeviceSpec, SimDeviceState, SimFault, SimFaultKind, SimRecordin
 export function simulatorPlatform(simulator: P2PSimulator): P2PPlatform {
   return { bridge: simulator.bridge, VideoView: createTestPatternView(simulator.bridge, simulator.poseOf) };
 }
+
+// The simulated provisioning peripherals, the home's Wi-Fi and the device camera of the QR road.
+export {
+  createBleSimulator,
+  defaultBleTiming,
+  demoNetworks,
+  deviceEncode,
+  deviceParse,
+  type BleSimulator,
+  type BleSimulatorOptions,
+  type ReceivedFrame,
+  type SimBindRequest,
+  type SimBleTiming,
+  type SimNetwork,
+  type SimPeripheralFault,
+  type SimPeripheralSpec,
+} from './ble';

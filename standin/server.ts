@@ -15,6 +15,7 @@ import {
   requestPath,
   send,
 } from './http';
+import { bindFromDevice } from './device_binding';
 import { queryLimitPlugins } from './limits';
 import { captchaVerifyPath, captchaWidgetPath } from './captcha';
 import { captchaWidgetScript } from './captcha_widget';
@@ -287,6 +288,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (pdf) return send(res, 200, pdf, 'application/pdf');
     if (path.startsWith('/cdn/') && req.method === 'GET')
       return send(res, 200, cdnPicture(path), 'image/svg+xml');
+    if (path === '/simulator/bind' && req.method === 'POST') {
+      let asked: unknown = null;
+      try {
+        asked = JSON.parse((await readBody(req, 4096)).toString('utf8'));
+      } catch {
+        asked = null;
+      }
+      const answer = bindFromDevice(state, asked);
+      return send(res, answer.status, JSON.stringify(answer.body), 'application/json');
+    }
     if (path === '/simulator/devices' && req.method === 'GET')
       return send(res, 200, JSON.stringify(state.simulatedDevices()), 'application/json');
     if (path === '/' && req.method === 'GET') return send(res, 200, 'stand-in server\n', 'text/plain');

@@ -251,15 +251,21 @@ export class StandinState {
     };
   }
 
-  /** A device that finished provisioning: the next binding check of its owner finds it. */
-  queueBind(device: { tutkId: string; model: string; name?: string; pwd?: string }): DeviceRecord {
+  /**
+   * A device that finished provisioning: the next binding check of its owner finds it (of any account when
+   * no owner is named).
+   */
+  queueBind(
+    device: { tutkId: string; model: string; name?: string; pwd?: string },
+    ownerId = '',
+  ): DeviceRecord {
     const at = this.timestamp();
     const record = newDeviceRecord(at, {
       name: device.name ?? device.model,
       model: device.model,
       tutkId: device.tutkId,
       pwd: device.pwd ?? '',
-      ownerId: '',
+      ownerId,
       status: 1,
       version: '1.0.0',
       buildVersion: '1',
@@ -268,6 +274,11 @@ export class StandinState {
     });
     this.pendingBinds.push(record);
     return record;
+  }
+
+  /** The account a bind id names. */
+  userByBindId(bindId: string): UserRecord | undefined {
+    return [...this.users.values()].find((user) => user.bindId === bindId);
   }
 
   timestamp(): string {

@@ -25,7 +25,10 @@ import { jpushService } from '@/platform/jpush';
 import { hapticsService } from '@/platform/haptics';
 import { keepAwakeService } from '@/platform/keep_awake';
 import { systemBarsService } from '@/platform/system_bars';
-import type { P2PSimulator, P2PSimulatorOptions } from '@simulator';
+import type { BleSimulator, BleSimulatorOptions, P2PSimulator, P2PSimulatorOptions } from '@simulator';
+import { bleCentral } from '@/platform/ble';
+import { wifiInfo } from '@/platform/wifi';
+import { brightnessControl, createHeldBrightness } from '@/platform/brightness';
 import { keyboardService } from '@/platform/keyboard';
 import { webViewService } from '@/platform/web_view';
 import { audioService } from '@/platform/audio';
@@ -66,6 +69,8 @@ export interface TestPlatformOptions {
   locales?: PhoneLocale[];
   /** The simulated devices behind the P2P bridge, and their timing. */
   p2p?: Partial<P2PSimulatorOptions>;
+  /** The simulated provisioning peripherals and home Wi-Fi; a device binds without asking anyone unless `bind` says. */
+  ble?: Partial<BleSimulatorOptions>;
 }
 
 function createFakes(options: TestPlatformOptions) {
@@ -98,10 +103,11 @@ function createFakes(options: TestPlatformOptions) {
     haptics: createFakeHaptics(),
     video: createFakeVideo(),
     clipboard: createFakeClipboard(),
+    brightness: createHeldBrightness(0.5),
   };
 }
 
-export type TestPlatform = ReturnType<typeof createFakes> & { p2p: P2PSimulator };
+export type TestPlatform = ReturnType<typeof createFakes> & { p2p: P2PSimulator; ble: BleSimulator };
 
 let current: TestPlatform | undefined;
 
@@ -134,13 +140,22 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   videoPlatform.install(fakes.video);
   clipboardService.install(fakes.clipboard);
   gradientService.install(plainGradient);
+  brightnessControl.install(fakes.brightness);
   // Loaded only now: the simulator reaches the app's ground floor, whose modules read the platform (the
   // locale, the file system) as they load, so every other fake must be in place first.
-  const { createP2PSimulator, simulatorPlatform }: typeof import('@simulator') = require('@simulator');
+  const {
+    createBleSimulator,
+    createP2PSimulator,
+    simulatorPlatform,
+  }: typeof import('@simulator') = require('@simulator');
   // The bridge writes its snapshots and recordings into the app's folders, as the phone's does.
   const p2p = createP2PSimulator({ devices: [], files: fakes.files, ...options.p2p });
   p2pPlatform.install(simulatorPlatform(p2p));
-  current = { ...fakes, p2p };
+  current?.ble.dispose();
+  const ble = createBleSimulator({ bind: async () => true, ...options.ble });
+  bleCentral.install(ble.central);
+  wifiInfo.install(ble.wifi);
+  current = { ...fakes, p2p, ble };
   return current;
 }
 

@@ -64,6 +64,60 @@ test('a queued device is found by the next binding check and joins the account',
   expect(standin.state.devices.get(queued.id)?.ownerId).toBe(demo.id);
 });
 
+describe('a device that binds itself', () => {
+  const bind = (body: unknown) =>
+    fetch(`${standin.url}/simulator/bind`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const check = (since: string) =>
+    `mutation{checkBindDevice(lastBindAt:"${since}",deviceName:"Unnamed",pairType:"qr"){id tutkId name}}`;
+  const bindId = () => standin.state.users.get(demo.id)!.bindId;
+
+  test("by its owner's bind id: found by the owner's check from a time before it, then never again", async () => {
+    const { accessToken } = await signIn();
+    const before = new Date(Date.now() - 1000).toISOString();
+    const answer = await bind({ bindId: ` ${bindId()} `, tutkId: 'NVNEW0001', model: 'RU75', pwd: 'pw' });
+    expect(answer.status).toBe(200);
+    expect(
+      (await graphql(check(new Date(Date.now() + 60_000).toISOString()), {}, accessToken)).data
+        ?.checkBindDevice,
+    ).toBeNull();
+    expect((await graphql(check(before), {}, accessToken)).data?.checkBindDevice).toMatchObject({
+      tutkId: 'NVNEW0001',
+      name: 'Unnamed',
+    });
+    expect((await graphql(check(before), {}, accessToken)).data?.checkBindDevice).toBeNull();
+  });
+
+  test.each([
+    [
+      'an unknown bind id',
+      () => ({ bindId: 'bind-nobody', tutkId: 'NVNEW0002', model: 'RU75' }),
+      403,
+      'Unknown bind id',
+    ],
+    [
+      'a device already bound',
+      () => ({ bindId: bindId(), tutkId: seedDevices[0]!.tutkId, model: 'ZA70' }),
+      409,
+      'Device already bound',
+    ],
+    [
+      'no device id',
+      () => ({ bindId: bindId(), model: 'ZA70' }),
+      400,
+      'bind id, device id and model are required',
+    ],
+  ])('%s is refused', async (_, body, status, error) => {
+    const answer = await bind(body());
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toEqual({ error });
+    expect(standin.state.pendingBinds).toEqual([]);
+  });
+});
+
 describe('tokens', () => {
   test.each([
     ['no token', ''],

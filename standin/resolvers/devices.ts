@@ -95,10 +95,22 @@ export const deviceQueries = {
 export const deviceMutations = {
   checkBindDevice: (_: unknown, args: { lastBindAt: string; deviceName: string }, ctx: Ctx) => {
     const user = requireUser(ctx);
-    const found = ctx.state.pendingBinds.shift();
+    // Only a device bound after the owner's last one is new: an old one never comes back.
+    const since = Date.parse(args.lastBindAt);
+    const at = ctx.state.pendingBinds.findIndex(
+      (pending) =>
+        (pending.ownerId === '' || pending.ownerId === user.id) &&
+        (Number.isNaN(since) || Date.parse(pending.bindAt) > since),
+    );
+    if (at === -1) return null;
+    const [found] = ctx.state.pendingBinds.splice(at, 1);
     if (!found) return null;
-    const at = ctx.state.timestamp();
-    const device = { ...found, name: args.deviceName || found.name, ownerId: user.id, bindAt: at };
+    const device = {
+      ...found,
+      name: args.deviceName || found.name,
+      ownerId: user.id,
+      bindAt: ctx.state.timestamp(),
+    };
     ctx.state.devices.set(device.id, device);
     return deviceView(device, ctx);
   },

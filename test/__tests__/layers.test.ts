@@ -17,7 +17,7 @@ test.each([
   ['src/account/index.ts', '@/shell', 'shell is on a floor above account'],
   ['src/shell/index.ts', '@/routes', 'routes is on a floor above shell'],
   ['simulator/core.ts', '@/device_link', null],
-  ['simulator/core.ts', '@/server', 'simulator/ reaches the app only through @/device_link, @/core, @/platform/p2p'],
+  ['simulator/core.ts', '@/server', 'simulator/ reaches the app only through @/device_link, @/core, @/platform/p2p, @/platform/ble, @/platform/wifi'],
   ['simulator/demo.ts', '@standin', 'standin/ is test support'],
   ['src/shell/startup/device_peers.web.ts', '@simulator', null],
   ['src/shell/startup/root_layout.tsx', '@simulator', 'only the browser start-up installs the simulated devices'],

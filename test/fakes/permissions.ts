@@ -10,8 +10,22 @@ export interface FakePermissions extends PermissionsService {
 export function createFakePermissions(): FakePermissions {
   const undetermined = (): PermissionAnswer => ({ granted: false, canAskAgain: true });
   const fake: FakePermissions = {
-    state: { camera: undetermined(), mediaLibrary: undetermined(), microphone: undetermined() },
-    answerOnRequest: { camera: true, mediaLibrary: true, microphone: true },
+    state: {
+      camera: undetermined(),
+      mediaLibrary: undetermined(),
+      microphone: undetermined(),
+      bluetoothScan: undetermined(),
+      bluetoothConnect: undetermined(),
+      fineLocation: undetermined(),
+    },
+    answerOnRequest: {
+      camera: true,
+      mediaLibrary: true,
+      microphone: true,
+      bluetoothScan: true,
+      bluetoothConnect: true,
+      fineLocation: true,
+    },
     requests: [],
     get: async (kind) => ({ ...fake.state[kind] }),
     async request(kind) {

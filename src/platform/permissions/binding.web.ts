@@ -1,6 +1,7 @@
 import type { PermissionAnswer, PermissionKind, PermissionsService } from './index';
 
 // The browser's pickers are file inputs: choosing a file is the user's own consent, nothing is asked first.
+// Bluetooth and Wi-Fi are the simulated ones, which ask nothing either.
 const granted = async (): Promise<PermissionAnswer> => ({ granted: true, canAskAgain: true });
 
 /** What the browser says of the microphone now; a browser that cannot tell counts as not asked yet. */

@@ -1,6 +1,9 @@
 import { createLogger, nestUri } from '@/core';
+import { brightnessControl, createHeldBrightness } from '@/platform/brightness';
 import { files } from '@/platform/files';
 import { createDeferredP2PPlatform, p2pPlatform } from '@/platform/p2p';
+
+import { installProvisioningPeers } from './provisioning_peers.web';
 
 const log = createLogger('p2p-sim');
 
@@ -15,6 +18,8 @@ const log = createLogger('p2p-sim');
  * facts and the page address a view shows it from), for looking at the photographs and recordings.
  */
 export function installDevicePeers(): void {
+  let p2pSimulator: import('@simulator').P2PSimulator | undefined;
+  const boundBeforeArrival: import('@simulator').DemoDevice[] = [];
   const listed = fetch(`${nestUri}/simulator/devices`).then((response) => {
     if (!response.ok) throw new Error(`status ${response.status}`);
     return response.json() as Promise<unknown>;
@@ -32,14 +37,30 @@ export function installDevicePeers(): void {
         files: { writeFile: (path, content) => files.writeFile(path, content) },
       });
       (globalThis as { nuvoletP2PSimulator?: unknown }).nuvoletP2PSimulator = simulator;
+      p2pSimulator = simulator;
       try {
         addDemoDevices(simulator, demoDevicesOf(await listed));
+        addDemoDevices(simulator, boundBeforeArrival.splice(0));
       } catch (error) {
         log.warn('the stand-in listed no devices:', error instanceof Error ? error.message : error);
       }
       return simulatorPlatform(simulator);
     }),
   );
+  installProvisioningPeers({
+    // A device that bound itself answers on the P2P link from then on, as a real one would.
+    onBound: (device) =>
+      import('@simulator').then(({ addDemoDevices }) => {
+        if (p2pSimulator) addDemoDevices(p2pSimulator, [device]);
+        else boundBeforeArrival.push(device);
+      }),
+  });
+  // A page cannot change the screen's brightness: the level is only kept, and shown to the browser tests.
+  const screen = createHeldBrightness(0.5);
+  brightnessControl.install(screen);
+  (globalThis as { nuvoletScreen?: unknown }).nuvoletScreen = Object.freeze({
+    brightness: () => screen.level(),
+  });
   (globalThis as { nuvoletFiles?: unknown }).nuvoletFiles = Object.freeze({
     readDirectory: (path: string) => files.readDirectory(path),
     getInfo: (path: string) => files.getInfo(path),

@@ -1,0 +1,4 @@
+import { absentBleCentral } from './absent';
+
+/** Tools have no Bluetooth. */
+export default absentBleCentral;

@@ -1,0 +1,4 @@
+import { createHeldBrightness } from './index';
+
+/** Tools have no screen. */
+export default createHeldBrightness();

@@ -1,0 +1,4 @@
+import { absentWifiInfo } from './index';
+
+/** Tools have no Wi-Fi. */
+export default absentWifiInfo;
