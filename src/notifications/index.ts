@@ -3,9 +3,10 @@ import { lazyScreen } from '@/ui';
 // Each screen's code loads when its route first opens: the entry bundle holds none of it (README, "A new
 // screen").
 const placeholderScreens = () => import('./screens/placeholder_screens');
+const notificationRecordScreen = () => import('./screens/notification_record_screen');
 
 export const NotificationRecord = lazyScreen(() =>
-  placeholderScreens().then((screens) => screens.NotificationRecord),
+  notificationRecordScreen().then((screen) => screen.NotificationRecord),
 );
 export const VideoRecordView = lazyScreen(() =>
   placeholderScreens().then((screens) => screens.VideoRecordView),
