@@ -23,7 +23,6 @@ export const screens = [
     name: 'DeviceConnectSuccess',
     params: { id: 'd9', deviceName: 'Kitchen' },
   },
-  { path: '/device/d5/format-sd-card', name: 'FormatSdCard', params: { id: 'd5' } },
   { path: '/discover', name: 'Discover' },
   { path: '/discover/album', name: 'Album', params: { deviceId: '(none)' } },
   { path: '/discover/album?deviceId=d6', name: 'Album', params: { deviceId: 'd6' } },

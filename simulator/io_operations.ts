@@ -15,6 +15,8 @@ function deliver(core: SimCore, target: LinkTarget, type: number, bytes: readonl
   const { camera, runtime } = link;
   const channel = target.channel ?? 0;
   runtime.received.push({ deviceId: camera.deviceId, channel, type, bytes: [...bytes] });
+  const lost = runtime.device.fault('requestLost');
+  if (lost && (lost.request === undefined || lost.request === type)) return 0;
   const handler = requestHandler(type);
   if (!handler) {
     log.warn(`the device does not know the message 0x${type.toString(16)}`);

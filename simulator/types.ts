@@ -95,6 +95,8 @@ export type SimFault =
   | { kind: 'videoFrozen' }
   /** Requests (of one number, or all) that are never answered. */
   | { kind: 'noReply'; request?: number }
+  /** Requests (of one number, or all) lost on the way: the device neither acts on them nor answers. */
+  | { kind: 'requestLost'; request?: number }
   /** Replies (to one request number, or all) whose payload is cut short or is not base64 at all. */
   | { kind: 'malformedReply'; request?: number; form: 'short' | 'garbage' }
   /** A firmware upgrade that reports this failure code (1, 2 or 4) before it ends. */

@@ -2,7 +2,6 @@ import { lazyScreen } from '@/ui';
 
 // Each screen's code loads when its route first opens: the entry bundle holds none of it (README, "A new
 // screen").
-const placeholderScreens = () => import('./screens/placeholder_screens');
 const homeScreen = () => import('./screens/home_screen');
 const homeList = () => import('./components/home_list');
 const smallDeviceList = () => import('./components/small_device_list');
@@ -18,7 +17,9 @@ export const DeviceList = lazyScreen(() =>
 export const DeviceInfoDetail = lazyScreen(() =>
   import('./screens/device_detail_screen').then((screen) => screen.DeviceInfoDetail),
 );
-export const FormatSdCard = lazyScreen(() => placeholderScreens().then((screens) => screens.FormatSdCard));
+export const FormatSdCard = lazyScreen(() =>
+  import('./screens/format_sd_card_screen').then((screen) => screen.FormatSdCard),
+);
 export { deviceListOf, myDevicesKey, useGetMyDevices, MY_DEVICES_RETENTION_MS } from './devices';
 export { getScreenWidthSize, type ScreenWidthSize } from './screen_width';
 export type { SmallDeviceListProps } from './components/small_device_list';

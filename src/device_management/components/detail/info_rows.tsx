@@ -83,7 +83,7 @@ export function SettingRow({ title, value, onPress, showBorder = true, disabled,
       testID={testID}
     >
       <DeviceInfoItem title={title} showBorder={showBorder}>
-        <RowValue text={value} active={!disabled && !!onPress} />
+        <RowValue text={value} active={!disabled && !!onPress} lines={2} />
         {onPress && !disabled ? (
           <Ionicons name="chevron-forward" size={18} color={colours.brand[600]} />
         ) : null}
