@@ -155,7 +155,7 @@ test('the remembered account is offered on the next sign-in, its password hidden
     const password = field(page, 'Enter password');
     assert.equal(await password.inputValue(), demo.password);
     assert.equal(await password.getAttribute('type'), 'password');
-    const eye = button(page, 'Password');
+    const eye = button(page, 'Show password');
     assert.equal(await eye.isDisabled(), true, 'the eye can show a remembered password');
     await eye.click({ force: true });
     assert.equal(await password.getAttribute('type'), 'password');

@@ -16,6 +16,7 @@ import './console_buttons.mjs';
 import './tabs.mjs';
 import './drive_hold.mjs';
 import './info.mjs';
+import './looks.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
 

@@ -58,11 +58,16 @@ export function byText(text: string | RegExp): HTMLElement {
   return first;
 }
 
-/** The element with this role whose label (aria-label, else its text) is `name`. */
-export function byRole(role: string, name: string): HTMLElement {
-  const found = [...document.body.querySelectorAll<HTMLElement>(`[role="${role}"]`)].filter(
+/** The elements with this role whose label (aria-label, else its text) is `name`, in document order. */
+export function allByRole(role: string, name: string): HTMLElement[] {
+  return [...document.body.querySelectorAll<HTMLElement>(`[role="${role}"]`)].filter(
     (element) => (element.getAttribute('aria-label') ?? element.textContent) === name,
   );
+}
+
+/** The element with this role whose label (aria-label, else its text) is `name`. */
+export function byRole(role: string, name: string): HTMLElement {
+  const found = allByRole(role, name);
   if (found.length !== 1) throw new Error(`${found.length} ${role}s named ${name}`);
   return found[0]!;
 }

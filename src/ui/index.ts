@@ -30,8 +30,11 @@ export {
   type PressableContent,
 } from './buttons/bouncy_pressable';
 export { BasePressable, type BasePressableProps } from './buttons/base_pressable';
+export { MIN_TOUCH, touchReach } from './buttons/touch_reach';
 export {
+  DangerButton,
   IconButton,
+  PlainButton,
   PrimaryButton,
   RoundCloseButton,
   SecondaryButton,
@@ -62,7 +65,7 @@ export { splitAtMarker, TextWithLink, type TextWithLinkProps } from './text/inli
 export { OverlayHost, type OverlayHostProps } from './overlays/overlay_host';
 export { showModal, type CloseOverlay } from './overlays/show_modal';
 export { showAlertModal, type AlertModalOptions } from './overlays/alert_modal';
-export { showConfirmModal, type ConfirmAction } from './overlays/confirm_modal';
+export { showConfirmModal, type ConfirmAction, type ConfirmOptions } from './overlays/confirm_modal';
 export { Prompt, PromptInstance, type PromptOptions } from './overlays/prompt';
 export { useScreenLeave } from './overlays/use_screen_leave';
 export { default as BaseModal, type BaseModalHandle, type BaseModalProps } from './modals/base_modal';

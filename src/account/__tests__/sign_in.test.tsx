@@ -163,15 +163,18 @@ describe('the remembered accounts', () => {
     expect(emailField().props.value).toBe('demo@nuvolet.test');
     expect(passwordField().props.value).toBe('kept-1');
     expect(passwordField().props.secureTextEntry).toBe(true);
-    const eye = screen.getByRole('button', { name: 'Password' });
+    const eye = screen.getByRole('button', { name: 'Show password' });
     expect(eye.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(eye);
     expect(passwordField().props.secureTextEntry).toBe(true);
 
     fireEvent.changeText(passwordField(), 'kept-1x');
     expect(passwordField().props.value).toBe('x');
-    fireEvent.press(screen.getByRole('button', { name: 'Password' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(passwordField().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(passwordField().props.secureTextEntry).toBe(true);
+    expect(screen.getByRole('button', { name: 'Clear Enter password' })).toBeTruthy();
   });
 
   test('the trash forgets the account', async () => {

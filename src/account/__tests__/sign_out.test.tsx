@@ -81,9 +81,12 @@ test('a wipe that fails leaves the confirm open and the screen in place', async 
   expect(useDeviceStore.getState().currentDeviceList).not.toBeNull();
 });
 
-test('the cross closes the confirm: nothing is sent or wiped', async () => {
+test.each([
+  ['its cross', 0],
+  ['the cancel beside the danger-coloured action', 1],
+])('closing the confirm with %s sends and wipes nothing', async (_how, which) => {
   fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' })[which]!);
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(screen.queryByText('Log out?')).toBeNull();
   expect(logouts()).toEqual([]);

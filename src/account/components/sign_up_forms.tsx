@@ -11,7 +11,7 @@ import {
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { spacing, t } from '@/core';
-import { PrimaryButton } from '@/ui';
+import { PrimaryButton, touchReach } from '@/ui';
 
 import { useEmailCode, usePhoneCode } from '../hooks/use_code_requests';
 
@@ -28,7 +28,9 @@ export interface SignUpFormProps {
 
 const ticked = require('@assets/user/TarbellLoginRememberMeSelect.png');
 const unticked = require('@assets/user/TarbellLoginRememberMeUnselect.png');
-const tickReach = { top: 20, left: 40, bottom: 40, right: 50 };
+// The tick's own target is 44 × 44 around its 12-point picture (16 on each side); the slop adds the rest of
+// its reach: 20 above, 40 to the left, 40 below and 50 to the right of the picture.
+const tickReach = { top: 4, left: 24, bottom: 24, right: 34 };
 
 /** The fields every code form shares: account, code, password and its confirmation. */
 export function useCodeFormState() {
@@ -102,6 +104,7 @@ function SignUpForm({ kind, onSignUp, isLoading }: SignUpFormProps & { kind: 'em
             accessibilityLabel={t('I_HAVE_READ_AND_AGREE_TO_THE')}
             hitSlop={tickReach}
             onPress={() => setAgreed((was) => !was)}
+            style={styles.tickTarget}
           >
             <Image source={agreed ? ticked : unticked} style={styles.tick} />
           </Pressable>
@@ -126,4 +129,5 @@ const styles = StyleSheet.create({
   bottom: { gap: spacing.m, paddingVertical: spacing.l },
   agreement: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tick: { width: 12, height: 12 },
+  tickTarget: touchReach(12, 12),
 });

@@ -77,7 +77,7 @@ export function Setting() {
           title={t('SIGN_OUT')}
           icon={signOutIcon}
           divider={false}
-          onPress={() => showConfirmModal(`${t('SIGN_OUT')}?`, signOut)}
+          onPress={() => showConfirmModal(`${t('SIGN_OUT')}?`, signOut, undefined, { destructive: true })}
         />
       </View>
     </ScrollView>

@@ -7,6 +7,7 @@ import { useToastStore } from '@/core';
 import { useDeviceStore, type DeviceRecord } from '@/device_link';
 import { OverlayHost } from '@/ui';
 import { installSimLink } from '@test/sim_link';
+import { watchToasts } from '@test/toasts';
 
 export const ZA70 = { id: 'za70-1', tutkId: 'SIMZA7000000000001', pwd: 'pw1', model: 'ZA70' } as const;
 export const RU75 = { id: 'ru75-1', tutkId: 'SIMRU7500000000001', pwd: 'pw2', model: 'RU75' } as const;
@@ -30,6 +31,9 @@ export async function renderOnConsole(
 ) {
   jest.useFakeTimers();
   useToastStore.setState({ queue: [] });
+  watching?.stop();
+  watching = watchToasts();
+  const raised = watching;
   const link = installSimLink(
     devices.map((d) => ({ id: d.id, uid: d.tutkId!, password: d.pwd ?? '', model: d.model ?? '' })),
   );
@@ -53,14 +57,18 @@ export async function renderOnConsole(
   const uid = current.tutkId!;
   /** The requests of one number the current device received, as byte lists. */
   const sent = (type: number) => link.receivedOf(uid, type).map((r) => r.bytes);
-  const toasts = () => useToastStore.getState().queue.map((t) => t.message);
+  const toasts = () => raised.raised().map(([message]) => message);
   const reply = (type: number, bytes: readonly number[]) =>
     act(() => link.sim.sendFromDevice(uid, type, bytes));
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
   return { ...link, view, uid, id: current.id, sent, toasts, reply, wait };
 }
 
+let watching: ReturnType<typeof watchToasts> | null = null;
+
 export async function tearDown() {
+  watching?.stop();
+  watching = null;
   await act(() => useDeviceStore.getState().load(null));
   jest.useRealTimers();
 }

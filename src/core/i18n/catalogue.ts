@@ -29,6 +29,8 @@ export interface Catalogue {
   readonly translations: Readonly<Record<string, Dictionary>>;
   /** The registered locales a lookup consults, in order. */
   readonly candidates: readonly string[];
+  /** The language of the texts shown, as a language tag ("en" or "zh-Hans"): what a screen reader reads in. */
+  readonly language: 'en' | 'zh-Hans';
   /** The key's text with its placeholders filled; never throws and always gives a text. */
   readonly t: (key: string, values?: PlaceholderValues) => string;
 }
@@ -122,6 +124,7 @@ export function createCatalogue(languageTag: string | undefined): Catalogue {
     defaultSeparator: keySeparator,
     translations: registeredLocales,
     candidates,
+    language: dictionaries[0] === zhHans ? ('zh-Hans' as const) : ('en' as const),
     t,
   });
 }

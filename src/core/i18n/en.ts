@@ -532,6 +532,12 @@ export const en = {
   PAGE_NOT_FOUND: 'There is nothing at this address.',
   /** The header's back arrow, for screen readers. */
   GO_BACK: 'Back',
+  /** The form field's buttons, for screen readers. */
+  FIELD: {
+    CLEAR: 'Clear %{field}',
+    SHOW_PASSWORD: 'Show password',
+    HIDE_PASSWORD: 'Hide password',
+  },
   ...onboardingEn,
   ...deviceManagementEn,
   ...mediaEn,

@@ -530,6 +530,12 @@ export const zhHans = {
   PAGE_NOT_FOUND: '这个地址没有内容。',
   /** The header's back arrow, for screen readers. */
   GO_BACK: '返回',
+  /** The form field's buttons, for screen readers. */
+  FIELD: {
+    CLEAR: '清除%{field}',
+    SHOW_PASSWORD: '显示密码',
+    HIDE_PASSWORD: '隐藏密码',
+  },
   ...onboardingZhHans,
   ...deviceManagementZhHans,
   ...mediaZhHans,

@@ -57,6 +57,8 @@ export const colours = Object.freeze({
    * destructive label or an error line keeps 4.5 : 1.
    */
   danger: '#dc2626',
+  /** A pressed destructive button. */
+  dangerPressed: '#b91c1c',
   overlay: Object.freeze({
     /** Modal backdrops. */
     scrim: 'rgba(0,0,0,0.3)',

@@ -1,6 +1,6 @@
 export { colours, type Colours } from './colours';
 export { spacing } from './spacing';
-export { fontSizes, fontWeights, lineHeightOf, typography } from './typography';
+export { fontFamily, fontSizes, fontWeights, lineHeightOf, typography } from './typography';
 export { radii } from './radii';
 export { motion } from './motion';
 export { consoleColours } from './console_colours';

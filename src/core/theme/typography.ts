@@ -1,4 +1,10 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
+
+/**
+ * The one face of every text, the navigation's headers and tab bar included. The browser build's texts
+ * resolve "System" to its system stack; the navigation would otherwise name a stack of its own.
+ */
+export const fontFamily: string = Platform.select({ android: 'sans-serif', default: 'System' });
 
 /** The system font in a few sizes; the line height is about 1.35 times the size. */
 export const fontSizes = Object.freeze({
@@ -25,11 +31,12 @@ export function lineHeightOf(fontSize: number): number {
 }
 
 function textStyle(fontSize: number, fontWeight: TextStyle['fontWeight'] = fontWeights.regular): TextStyle {
-  return Object.freeze({ fontSize, fontWeight, lineHeight: lineHeightOf(fontSize) });
+  return Object.freeze({ fontFamily, fontSize, fontWeight, lineHeight: lineHeightOf(fontSize) });
 }
 
 /** Ready text styles; a view spreads one and adds its colour. */
 export const typography = Object.freeze({
+  tabLabel: textStyle(fontSizes.tabLabel, fontWeights.semibold),
   caption: textStyle(fontSizes.caption),
   secondary: textStyle(fontSizes.secondary),
   body: textStyle(fontSizes.body),

@@ -7,17 +7,32 @@ export interface Toast {
   message: string;
   position: ToastPosition;
   durationMs: number;
+  /** When a host first drew it (ms since the epoch); its time runs from then, wherever it is drawn next. */
+  shownAt?: number;
 }
 
 interface ToastState {
-  /** Toasts waiting or showing, oldest first. Kept here so a toast raised before any host exists shows later. */
+  /**
+   * Toasts raised and not yet gone, oldest first. A host draws only the newest and drops the older ones
+   * (a platform toast replaces the one showing); before any host exists they are kept, so the newest of
+   * them shows once one comes.
+   */
   queue: Toast[];
   dismiss(id: number): void;
+  /** The host draws `id`: everything older goes, and `id`'s time starts unless it already runs. */
+  showing(id: number, now: number): void;
 }
 
 export const useToastStore = create<ToastState>((set) => ({
   queue: [],
   dismiss: (id) => set((state) => ({ queue: state.queue.filter((t) => t.id !== id) })),
+  showing: (id, now) =>
+    set((state) => {
+      const toast = state.queue.find((t) => t.id === id);
+      if (!toast) return state;
+      if (state.queue.length === 1 && toast.shownAt !== undefined) return state;
+      return { queue: [toast.shownAt === undefined ? { ...toast, shownAt: now } : toast] };
+    }),
 }));
 
 let nextId = 1;
@@ -29,8 +44,9 @@ export interface ToastOptions {
 }
 
 /**
- * Queues a toast. One that says the same at the same place as a toast still waiting or showing is not
- * queued again: fifty requests failing alike show their message once, not for a hundred seconds.
+ * Raises a toast, which replaces the one showing. One that says the same at the same place as a toast
+ * still showing is not raised again: fifty requests failing alike show their message once, and its time
+ * is not extended.
  */
 export function showToast(
   message: string,

@@ -6,14 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashBoundary } from '@/platform/crash_reporter';
 import { KeyboardHost } from '@/platform/keyboard';
-import { OverlayHost, ToastHost } from '@/ui';
+import { OverlayHost } from '@/ui';
 
 import { ErrorFallback } from './error_fallback';
 import { CachedGqlClientProvider, ServerStateProvider } from '@/server';
 
 /**
  * Everything every screen lives inside, outermost first. The overlay host draws the overlays (dialogs, the
- * loading overlay, notices) above all screens, and holds the toasts.
+ * loading overlay, notices) above all screens, and the toasts above those.
  */
 export function AppWrappers({ children }: { children: ReactNode }) {
   return (
@@ -24,10 +24,7 @@ export function AppWrappers({ children }: { children: ReactNode }) {
             <KeyboardHost>
               <GestureRoot style={styles.fill}>
                 <SafeAreaProvider>
-                  <OverlayHost>
-                    {children}
-                    <ToastHost />
-                  </OverlayHost>
+                  <OverlayHost>{children}</OverlayHost>
                 </SafeAreaProvider>
               </GestureRoot>
             </KeyboardHost>

@@ -1,7 +1,7 @@
 // Module-load order: the ground floor validates and freezes the settings, then the catalogue picks its language.
 import '@/core';
 
-import { Stack } from 'expo-router';
+import { Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,12 +14,15 @@ import { AppWrappers } from './app_wrappers';
 import { useCheckUpdate } from './check_update';
 import { registerDeviceLinkServices } from './device_link_services';
 import { onAppStateChange } from './on_app_state_change';
+import { navigationTheme } from './navigation_theme';
 import { rootStackOptions } from './root_stack_options';
 import { installDevicePeers } from './device_peers';
 import { installPushPeer } from './push_peer';
+import { declarePageLanguage } from './page_language';
 
 installDevicePeers();
 installPushPeer();
+declarePageLanguage();
 
 registerDeviceLinkServices();
 
@@ -38,9 +41,11 @@ export function RootLayout() {
 
   return (
     <AppWrappers>
-      <View style={styles.fill}>
-        <Stack screenOptions={rootStackOptions} />
-      </View>
+      <ThemeProvider value={navigationTheme}>
+        <View style={styles.fill}>
+          <Stack screenOptions={rootStackOptions} />
+        </View>
+      </ThemeProvider>
       {/* Drawn over the screens (edge to edge): each screen keeps clear of it through the safe area. */}
       <StatusBar style="auto" />
     </AppWrappers>

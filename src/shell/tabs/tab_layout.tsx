@@ -4,7 +4,7 @@ import Tabs from 'expo-router/js-tabs';
 import { useEffect, useLayoutEffect } from 'react';
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { colours, fontSizes, t, useAndroidTabViewBackHandle } from '@/core';
+import { colours, fontSizes, lineHeightOf, t, typography, useAndroidTabViewBackHandle } from '@/core';
 import { useFeedbackStore } from '@/community';
 import { useExpeNotificationSetup, useJPushSetup, useNotificationObserver } from '@/notifications';
 import { useRefreshPushTokenMutation, useRestoredUser, useUserStore } from '@/server';
@@ -134,7 +134,8 @@ export function TabLayout() {
 const styles = StyleSheet.create({
   container: { flex: 1, minHeight },
   bar: { backgroundColor: colours.surface.card, borderTopColor: colours.line },
-  label: { fontSize: fontSizes.tabLabel },
+  // The navigator's label box is shorter than the text's line; the Chinese labels lost their lower strokes.
+  label: { ...typography.tabLabel, minHeight: lineHeightOf(fontSizes.tabLabel) },
   badge: { backgroundColor: colours.badge, color: colours.text.onColour, fontSize: fontSizes.tabLabel },
   homeNormal: { width: 20, height: 20 },
   homeSelected: { width: 22, height: 20 },

@@ -1,10 +1,12 @@
 import { act, useState } from 'react';
 import { Text } from 'react-native';
 
+import { showToast, useToastStore } from '@/core';
 import { localeService } from '@/platform/locale';
 import { fixedLocales } from '@test/fakes';
 
 import {
+  allByRole,
   allByText,
   byRole,
   byText,
@@ -35,7 +37,10 @@ function app(children?: React.ReactNode) {
 const dialogs = () => [...document.querySelectorAll('[aria-modal="true"]')];
 const inFront = () => document.querySelector('[role="dialog"]');
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  useToastStore.setState({ queue: [] });
+});
 afterEach(() => {
   act(() => Indicator.hide());
   cleanupWeb();
@@ -79,6 +84,19 @@ describe('in the browser build', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  test('a destructive confirm draws SURE in the danger colour beside a plain cancel that closes without confirming', () => {
+    app();
+    const onConfirm = jest.fn();
+    act(() => showConfirmModal('Log out?', onConfirm, undefined, { destructive: true }));
+    const sure = byRole('button', 'Done');
+    expect(getComputedStyle(sure).backgroundColor).toBe('rgb(220, 38, 38)');
+    const [, cancel] = allByRole('button', 'Cancel');
+    expect(getComputedStyle(cancel!).backgroundColor).not.toBe('rgb(220, 38, 38)');
+    click(cancel!);
+    expect(allByText('Log out?')).toHaveLength(0);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
   test('the prompt keeps SURE disabled for blanks and hands over the text untrimmed', () => {
     app();
     const onSubmit = jest.fn();
@@ -96,6 +114,35 @@ describe('in the browser build', () => {
     click(sure());
     expect(onSubmit).toHaveBeenCalledWith(' Rex ');
     expect(allByText('Friend remark')).toHaveLength(0);
+  });
+
+  test('a toast lies inside the dialog in front, above the loading overlay, and back on the page when the dialog goes', () => {
+    function Dialog({ open }: { open: boolean }) {
+      return (
+        <BaseModal isVisible={open}>
+          <Text>nickname dialog</Text>
+        </BaseModal>
+      );
+    }
+    const page = app(<Dialog open />);
+    act(() => Indicator.show());
+    act(() => showToast('Enter a new nickname', { position: 'center' }));
+    const toast = () => byText('Enter a new nickname');
+    const front = dialogs().at(-1)!;
+    expect(front.contains(toast())).toBe(true);
+    // Drawn after the loading overlay, in a layer of its own stacked above it.
+    const loading = byText('Loading...');
+    expect(loading.compareDocumentPosition(toast()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+
+    act(() => Indicator.hide());
+    page.rerender(
+      <OverlayHost>
+        <Dialog open={false} />
+      </OverlayHost>,
+    );
+    act(() => jest.advanceTimersByTime(50));
+    expect(dialogs()).toHaveLength(0);
+    expect(toast()).toBeTruthy();
   });
 
   test("a hidden modal's host never swallows a later overlay", () => {

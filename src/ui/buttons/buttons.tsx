@@ -1,11 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colours, radii, spacing, typography } from '@/core';
 
 import { BasePressable } from './base_pressable';
 import BouncyPressable, { type BouncyPressableProps } from './bouncy_pressable';
+import { touchReach } from './touch_reach';
 
 export interface ButtonProps extends Omit<BouncyPressableProps, 'children' | 'style'> {
   title: string;
@@ -25,6 +34,18 @@ const pillLooks = {
     pressed: 'secondaryPressed',
     label: 'secondaryLabel',
     spinner: colours.brand[600],
+  },
+  danger: {
+    face: 'danger',
+    pressed: 'dangerPressed',
+    label: 'primaryLabel',
+    spinner: colours.text.onColour,
+  },
+  plain: {
+    face: 'plain',
+    pressed: 'plainPressed',
+    label: 'plainLabel',
+    spinner: colours.text.primary,
   },
 } as const;
 
@@ -66,6 +87,16 @@ export function PrimaryButton(props: ButtonProps) {
 /** The brand outline on white, 48 high: the second action beside or under a primary one. */
 export function SecondaryButton(props: ButtonProps) {
   return <PillButton look="secondary" {...props} />;
+}
+
+/** The filled danger pill, 48 high: the action of a destructive confirmation (sign out, unpair, format). */
+export function DangerButton(props: ButtonProps) {
+  return <PillButton look="danger" {...props} />;
+}
+
+/** A quiet grey pill, 48 high: the cancel beside a destructive action. */
+export function PlainButton(props: ButtonProps) {
+  return <PillButton look="plain" {...props} />;
 }
 
 export interface TextLinkProps {
@@ -152,14 +183,16 @@ export function RoundCloseButton({
   hitSlop = cornerSlop,
 }: RoundCloseButtonProps) {
   return (
-    <IconButton
-      icon="close"
-      size={18}
-      accessibilityLabel={accessibilityLabel}
+    <BasePressable
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
       hitSlop={hitSlop}
-      style={[styles.round, style]}
-    />
+      style={({ pressed }) => [styles.roundReach, { opacity: pressed ? 0.5 : 1 }, style]}
+    >
+      <View style={styles.round}>
+        <Ionicons name="close" size={18} color={colours.text.primary} />
+      </View>
+    </BasePressable>
   );
 }
 
@@ -180,17 +213,22 @@ const styles = StyleSheet.create({
   secondary: { backgroundColor: colours.surface.card, borderWidth: 1.5, borderColor: colours.brand[600] },
   secondaryPressed: { backgroundColor: colours.brand[50] },
   secondaryLabel: { ...typography.bodyStrong, color: colours.brand[600] },
+  danger: { backgroundColor: colours.danger },
+  dangerPressed: { backgroundColor: colours.dangerPressed },
+  plain: { backgroundColor: colours.surface.page },
+  plainPressed: { backgroundColor: colours.line },
+  plainLabel: { ...typography.bodyStrong, color: colours.text.primary },
   disabled: { opacity: 0.4 },
   link: { alignSelf: 'flex-start' },
   linkLabel: { ...typography.body, color: colours.brand[600] },
   linkPressed: { textDecorationLine: 'underline' },
   linkDisabled: { color: colours.text.disabled },
   icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // The circle is drawn 28 wide inside a 44-point target that takes no more room than the circle.
+  roundReach: { ...touchReach(28, 28), alignItems: 'center', justifyContent: 'center' },
   round: {
     width: 28,
     height: 28,
-    minWidth: 28,
-    minHeight: 28,
     borderRadius: radii.pill,
     backgroundColor: colours.surface.card,
     borderWidth: 1,

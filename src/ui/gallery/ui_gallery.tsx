@@ -30,7 +30,7 @@ const showcases: Record<Showcase, () => void> = {
   alert: () => showAlertModal(t('DEVICE_CONNECTION_FAILED'), { message: t('CONNECTION_FAILED_TRY_AGAIN') }),
   'offline-alert': () =>
     showAlertModal(t('NETWORK_CONNECTION_ERROR'), { source: require('@assets/alert/not_network.png') }),
-  confirm: () => showConfirmModal(`${t('SIGN_OUT')}?`, () => wait(1200)),
+  confirm: () => showConfirmModal(`${t('SIGN_OUT')}?`, () => wait(1200), undefined, { destructive: true }),
   prompt: () => Prompt.show({ title: t('MODIFY_ALIAS'), defaultValue: 'Kitchen cam', onSubmit: () => {} }),
   indicator: () => Indicator.show(),
   'indicator-small': () =>

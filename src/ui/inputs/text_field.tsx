@@ -74,8 +74,9 @@ export function TextField({
           icon="close-circle"
           size={18}
           color={colours.text.disabled}
-          accessibilityLabel={t('DELETE')}
+          accessibilityLabel={t('FIELD.CLEAR', { field: input.accessibilityLabel })}
           onPress={() => onChangeText?.('')}
+          style={styles.icon}
         />
       )}
       {secret && (
@@ -83,9 +84,10 @@ export function TextField({
           icon={masked ? 'eye-off-outline' : 'eye-outline'}
           size={20}
           color={masked ? colours.text.secondary : colours.text.primary}
-          accessibilityLabel={t('PASSWORD_LABEL')}
+          accessibilityLabel={t(masked ? 'FIELD.SHOW_PASSWORD' : 'FIELD.HIDE_PASSWORD')}
           disabled={!revealable}
           onPress={() => setHidden((was) => !was)}
+          style={styles.icon}
         />
       )}
     </View>
@@ -104,10 +106,13 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.l,
     paddingRight: spacing.xs,
   },
+  icon: { flexShrink: 0 },
   focused: { borderColor: colours.brand[400] },
   readOnly: { opacity: 0.6 },
   input: {
     flex: 1,
+    // The browser gives an input a default width of its own; without this a narrow field pushes its icons out.
+    minWidth: 0,
     alignSelf: 'stretch',
     fontSize: fontSizes.body,
     color: colours.text.primary,

@@ -3,13 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, createLogger, radii, spacing, t, typography } from '@/core';
 
-import { PrimaryButton, RoundCloseButton } from '../buttons/buttons';
+import { DangerButton, PlainButton, PrimaryButton, RoundCloseButton } from '../buttons/buttons';
 import BaseModal from '../modals/base_modal';
 import { showModal } from './show_modal';
 
 const log = createLogger('confirm');
 
 export type ConfirmAction = () => unknown;
+
+export interface ConfirmOptions {
+  /**
+   * The action cannot be undone (sign out, unpair, remove, format, cancel the account): `SURE` is drawn
+   * in the danger colour, with a plain `CANCEL` beside it that closes as the cross does.
+   */
+  destructive?: boolean;
+}
 
 interface ConfirmModalProps {
   /** Closes the overlay and runs the close action; only the first call counts. */
@@ -18,9 +26,17 @@ interface ConfirmModalProps {
   message?: string;
   onConfirm?: ConfirmAction;
   onBackdropPress?: () => void;
+  destructive?: boolean;
 }
 
-function ConfirmModal({ onClose, title, message, onConfirm, onBackdropPress }: ConfirmModalProps) {
+function ConfirmModal({
+  onClose,
+  title,
+  message,
+  onConfirm,
+  onBackdropPress,
+  destructive = false,
+}: ConfirmModalProps) {
   const [busy, setBusy] = useState(false);
   // A ref, not the state: two presses in one frame both see the state of the last render.
   const running = useRef(false);
@@ -52,13 +68,26 @@ function ConfirmModal({ onClose, title, message, onConfirm, onBackdropPress }: C
         <RoundCloseButton accessibilityLabel={t('CANCEL')} onPress={onClose} style={styles.cross} />
         <Text style={styles.title}>{title}</Text>
         {message ? <Text style={styles.message}>{message}</Text> : null}
-        <PrimaryButton
-          title={t('SURE')}
-          onPress={confirm}
-          loading={busy}
-          accessibilityState={{ busy }}
-          containerStyle={styles.sure}
-        />
+        {destructive ? (
+          <View style={styles.pair}>
+            <PlainButton title={t('CANCEL')} onPress={onClose} containerStyle={styles.half} />
+            <DangerButton
+              title={t('SURE')}
+              onPress={confirm}
+              loading={busy}
+              accessibilityState={{ busy }}
+              containerStyle={styles.half}
+            />
+          </View>
+        ) : (
+          <PrimaryButton
+            title={t('SURE')}
+            onPress={confirm}
+            loading={busy}
+            accessibilityState={{ busy }}
+            containerStyle={styles.sure}
+          />
+        )}
       </View>
     </BaseModal>
   );
@@ -68,13 +97,21 @@ function ConfirmModal({ onClose, title, message, onConfirm, onBackdropPress }: C
  * A confirmation: title, a cross and `SURE`. `SURE` runs `onConfirm` (waiting for its promise), then the
  * overlay goes and `onClose` runs; the cross and the back button close without confirming. A second
  * `SURE` while the first one's action runs is ignored, and `onClose` runs once however the overlay goes.
+ * A destructive confirmation (`{ destructive: true }`) draws `SURE` in the danger colour beside a plain
+ * `CANCEL`.
  */
-export function showConfirmModal(title: string, onConfirm?: ConfirmAction, onClose?: () => void): void {
+export function showConfirmModal(
+  title: string,
+  onConfirm?: ConfirmAction,
+  onClose?: () => void,
+  { destructive = false }: ConfirmOptions = {},
+): void {
   let closed = false;
   showModal((remove) => (
     <ConfirmModal
       title={title}
       onConfirm={onConfirm}
+      destructive={destructive}
       onClose={() => {
         if (closed) return;
         closed = true;
@@ -111,4 +148,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.s,
   },
   sure: { alignSelf: 'stretch', marginTop: spacing.xl },
+  pair: { alignSelf: 'stretch', flexDirection: 'row', gap: spacing.m, marginTop: spacing.xl },
+  half: { flex: 1 },
 });

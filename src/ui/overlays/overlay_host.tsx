@@ -2,6 +2,7 @@ import { createContext, Fragment, useContext, useLayoutEffect, useState, useSync
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ToastHost } from './toast_host';
 import {
   allocateHostId,
   overlaysOf,
@@ -9,6 +10,7 @@ import {
   registerHost,
   setHostActive,
   subscribeOverlays,
+  targetHost,
   unregisterHost,
   type HostId,
 } from './overlay_registry';
@@ -23,8 +25,9 @@ export interface OverlayHostProps {
 }
 
 /**
- * Draws its children and, above them, the overlays mounted on it. The root wrappers hold one around all
- * screens; each modal holds one of its own (see overlay_registry.ts for which host takes an overlay).
+ * Draws its children and, above them, the overlays mounted on it, and the toast while it is the host on
+ * top. The root wrappers hold one around all screens; each modal holds one of its own (see
+ * overlay_registry.ts for which host takes an overlay).
  */
 export function OverlayHost({ children, active = true, style }: OverlayHostProps) {
   const parent = useContext(HostContext);
@@ -52,6 +55,7 @@ export function OverlayHost({ children, active = true, style }: OverlayHostProps
             ))}
           </View>
         )}
+        {targetHost() === id && <ToastHost />}
       </View>
     </HostContext.Provider>
   );

@@ -59,7 +59,8 @@ export function overlaysVersion(): number {
   return version;
 }
 
-function targetHost(): HostId | null {
+/** The host a new overlay goes to, which also draws the toast: the innermost or newest active one. */
+export function targetHost(): HostId | null {
   let best: HostRecord | null = null;
   for (const host of hosts.values()) {
     if (host.active && (best === null || host.id > best.id)) best = host;

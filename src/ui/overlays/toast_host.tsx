@@ -1,23 +1,32 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, fontSizes, radii, spacing, useToastStore } from '@/core';
 
-/** Shows the oldest waiting toast over everything, then the next one. */
+/**
+ * Shows the newest toast. The overlay host that lies on top draws it (the root host, or the host of the
+ * dialog that is up), so a toast is above every dialog and the loading overlay, as a platform toast is.
+ */
 export function ToastHost() {
-  const current = useToastStore((state) => state.queue[0]);
+  const current = useToastStore((state) => state.queue.at(-1));
+  const showing = useToastStore((state) => state.showing);
   const dismiss = useToastStore((state) => state.dismiss);
 
+  useLayoutEffect(() => {
+    if (current) showing(current.id, Date.now());
+  }, [current, showing]);
+
   useEffect(() => {
-    if (!current) return;
-    const timer = setTimeout(() => dismiss(current.id), current.durationMs);
+    if (current?.shownAt === undefined) return;
+    const left = Math.max(0, current.shownAt + current.durationMs - Date.now());
+    const timer = setTimeout(() => dismiss(current.id), left);
     return () => clearTimeout(timer);
   }, [current, dismiss]);
 
   if (!current) return null;
   return (
     <View pointerEvents="none" style={[styles.layer, places[current.position]]}>
-      <View style={styles.bubble} accessibilityRole="alert">
+      <View style={styles.bubble} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <Text style={styles.text}>{current.message}</Text>
       </View>
     </View>
@@ -25,7 +34,7 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', paddingHorizontal: spacing.xxl, zIndex: 1000 },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', paddingHorizontal: spacing.xxl, zIndex: 2000 },
   top: { justifyContent: 'flex-start', paddingTop: 96 },
   center: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', paddingBottom: 96 },

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colours, consoleColours, createLogger, delay, t } from '@/core';
 import { useDeviceStore } from '@/device_link';
-import { AndroidSystemBars } from '@/ui';
+import { AndroidSystemBars, touchReach } from '@/ui';
 
 import { saveCoverPicture } from '../../hooks/cover_picture';
 
@@ -33,20 +33,23 @@ export function RVControlBackButton() {
     <Pressable
       onPress={leave}
       disabled={leaving}
-      style={styles.button}
-      hitSlop={7}
+      style={styles.reach}
       accessibilityRole="button"
       accessibilityLabel={t('CONSOLE.BACK')}
       accessibilityState={{ disabled: leaving }}
       testID="console-back"
     >
-      <Ionicons name="arrow-back" size={24} color={colours.text.onColour} />
+      <View style={styles.disc}>
+        <Ionicons name="arrow-back" size={24} color={colours.text.onColour} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
+  // The 30-point disc sits in a 44-point target that takes no more room than the disc.
+  reach: touchReach(30, 30),
+  disc: {
     width: 30,
     height: 30,
     borderRadius: 15,

@@ -33,6 +33,16 @@ describe('locale tags', () => {
     expect(candidateLocales(undefined)).toEqual(['en']);
   });
 
+  test.each([
+    ['zh-Hans-CN', 'zh-Hans'],
+    ['zh-CN', 'zh-Hans'],
+    ['zh-Hant-TW', 'en'],
+    ['en-GB', 'en'],
+    [undefined, 'en'],
+  ])('a phone in %s shows texts whose language is %s', (tag, language) => {
+    expect(createCatalogue(tag).language).toBe(language);
+  });
+
   test('the locale is the phone tag, or the default when there is none', () => {
     expect(createCatalogue('zh-Hant-TW').locale).toBe('zh-Hant-TW');
     expect(createCatalogue(undefined).locale).toBe('en');

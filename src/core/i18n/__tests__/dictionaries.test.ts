@@ -1,6 +1,18 @@
+import { communityEn } from '../areas/community';
+import { deviceManagementEn } from '../areas/device_management';
+import { mediaEn } from '../areas/media';
+import { onboardingEn } from '../areas/onboarding';
+import { recordsEn } from '../areas/records';
 import { en } from '../en';
 import type { Dictionary } from '../types';
 import { zhHans } from '../zh_hans';
+
+// The areas' own texts are counted by their own tests; the sizes and placeholders below are the shell's.
+const areaKeys = new Set(
+  [communityEn, deviceManagementEn, mediaEn, onboardingEn, recordsEn].flatMap((area) => Object.keys(area)),
+);
+const shellOnly = (dictionary: Dictionary): Dictionary =>
+  Object.fromEntries(Object.entries(dictionary).filter(([key]) => !areaKeys.has(key)));
 
 const chineseOnly = ['BY_USING_THIS_APPLICATION_YOU_AGREE_TO_THE', 'Network request timed out'];
 
@@ -30,13 +42,13 @@ describe('dictionaries', () => {
 
   // With the not-found screen's text (PAGE_NOT_FOUND) and the header's back arrow (GO_BACK), which the app
   // adds to the catalogue.
-  test('sizes: 396 English entries, 384 texts and 12 groups of 103 texts', () => {
-    const entries = Object.values(en as Dictionary);
+  test('sizes: 397 English entries, 384 texts and 13 groups of 106 texts', () => {
+    const entries = Object.values(shellOnly(en));
     const groups = entries.filter((entry) => typeof entry === 'object');
-    expect(entries).toHaveLength(396);
-    expect(groups).toHaveLength(12);
-    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(103);
-    expect(Object.keys(zhHans)).toHaveLength(398);
+    expect(entries).toHaveLength(397);
+    expect(groups).toHaveLength(13);
+    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(106);
+    expect(Object.keys(shellOnly(zhHans))).toHaveLength(399);
   });
 
   test('every text is non-empty and uses the same placeholders in both languages', () => {
@@ -47,7 +59,7 @@ describe('dictionaries', () => {
         placeholders(textAt(en, p)).join() !== placeholders(textAt(zhHans, p)).join(),
     );
     expect(mismatched).toEqual([]);
-    const withPlaceholders = textPaths(en).filter((p) => placeholders(textAt(en, p)).length > 0);
+    const withPlaceholders = textPaths(shellOnly(en)).filter((p) => placeholders(textAt(en, p)).length > 0);
     expect(withPlaceholders.sort()).toEqual(
       [
         'CURRENT_ALIAS',
@@ -55,6 +67,7 @@ describe('dictionaries', () => {
         'DEVICE_CONNECTION_SUCCESS.NAME',
         'FRIENDS_ADD_TIP',
         'DROP_PROTECTION',
+        'FIELD.CLEAR',
         'DEVICE_UPGTADE_MESSAGE',
         'IPC_UPGTADE_MESSAGE',
         'UPGRADE_CHARGING_POWER_NOTICE',
