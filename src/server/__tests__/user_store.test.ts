@@ -155,22 +155,29 @@ test('at launch nobody is signed in', () => {
 });
 
 describe('the kick-out', () => {
-  test('by default dismisses the screens and replaces them with the entry route', async () => {
-    let kickOut!: typeof import('../errors/kick_out');
-    let router!: typeof import('expo-router').router;
-    // A fresh launch: modules, and the fakes of the platform holders they load, made anew.
-    jest.isolateModules(() => {
-      (require('@test/platform') as typeof import('@test/platform')).installTestPlatform();
-      kickOut = require('../errors/kick_out');
-      router = (require('expo-router') as typeof import('expo-router')).router;
-    });
-    const calls: string[] = [];
-    jest.spyOn(router, 'canDismiss').mockReturnValue(true);
-    jest.spyOn(router, 'dismissAll').mockImplementation(() => void calls.push('dismissAll'));
-    jest.spyOn(router, 'replace').mockImplementation((href) => void calls.push(`replace ${String(href)}`));
-    await kickOut.onKickOut();
-    expect(calls).toEqual(['dismissAll', 'replace /']);
-  });
+  // With nothing pushed there is nothing to dismiss, and a dismiss no navigator handles is an error.
+  test.each([
+    [true, ['dismissAll', 'replace /']],
+    [false, ['replace /']],
+  ])(
+    'by default (screens to dismiss: %p) dismisses them and replaces them with the entry route',
+    async (pushed, expected) => {
+      let kickOut!: typeof import('../errors/kick_out');
+      let router!: typeof import('expo-router').router;
+      // A fresh launch: modules, and the fakes of the platform holders they load, made anew.
+      jest.isolateModules(() => {
+        (require('@test/platform') as typeof import('@test/platform')).installTestPlatform();
+        kickOut = require('../errors/kick_out');
+        router = (require('expo-router') as typeof import('expo-router')).router;
+      });
+      const calls: string[] = [];
+      jest.spyOn(router, 'canDismiss').mockReturnValue(pushed);
+      jest.spyOn(router, 'dismissAll').mockImplementation(() => void calls.push('dismissAll'));
+      jest.spyOn(router, 'replace').mockImplementation((href) => void calls.push(`replace ${String(href)}`));
+      await kickOut.onKickOut();
+      expect(calls).toEqual(expected);
+    },
+  );
 
   test('a navigation that rejects is logged and the device store is still emptied', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
