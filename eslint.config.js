@@ -62,6 +62,9 @@ module.exports = defineConfig([
       'expo-env.d.ts',
       'src/server/generated/*',
       'src/device_link/codec/generated/*',
+      // the mutation run's copy of the checkout, while it runs
+      '.stryker-tmp/*',
+      'reports/*',
     ],
   },
   {
