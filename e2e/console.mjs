@@ -23,7 +23,7 @@ export const kitchen = {
   zone: 'Asia/Shanghai',
   route: '/control/za70',
 };
-const study = {
+export const study = {
   title: 'Study',
   model: 'RU75',
   id: 'dev-ru75-study',

@@ -17,6 +17,7 @@ import './tabs.mjs';
 import './drive_hold.mjs';
 import './info.mjs';
 import './looks.mjs';
+import './console_loading.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
 

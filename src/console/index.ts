@@ -5,11 +5,12 @@
  */
 import { lazyScreen } from '@/ui';
 
-const consoleScreens = () => import('./screens/console_stage');
+import { loadConsoleScreens } from './loaders';
 
-export const Stage = lazyScreen(() => consoleScreens().then((screens) => screens.Stage));
-export const ZA70Stage = lazyScreen(() => consoleScreens().then((screens) => screens.ZA70Stage));
-export const RU75Stage = lazyScreen(() => consoleScreens().then((screens) => screens.RU75Stage));
+export const Stage = lazyScreen(() => loadConsoleScreens().then((screens) => screens.Stage));
+export const ZA70Stage = lazyScreen(() => loadConsoleScreens().then((screens) => screens.ZA70Stage));
+export const RU75Stage = lazyScreen(() => loadConsoleScreens().then((screens) => screens.RU75Stage));
+export { prefetchConsole, prefetchConsoleWhenIdle } from './hooks/prefetch_console';
 
 export { consoleRouteOf, useControlRouter, type ConsoleRoute } from './hooks/use_control_router';
 export { COVER_CAPTURE_LIMIT_MS, saveCoverPicture } from './hooks/cover_picture';

@@ -21,6 +21,7 @@ import {
   useNavigationBarHidden,
   useStatusBarHidden,
   OfflineModal,
+  lazyScreen,
 } from '@/ui';
 import { useUserStore } from '@/server';
 
@@ -34,11 +35,14 @@ import {
   useFpsMonitorAlert,
 } from '../components/buttons';
 import { Control70Header } from '../components/header/control70_header';
-import { TUTKJoyStick } from '../components/joystick/tutk_joy_stick';
 import { DrivePad } from '../components/steering/za70_steering_wheels';
 import { RU75ToolsBar, RVToolsBar, ZA70ToolsBar } from '../components/tools/bottom_bars';
 import { ToolsBarRight } from '../components/tools/tools_bar_right';
 import { RelaodByDisconnectView } from '../components/relaod_by_disconnect_view';
+import { loadJoystick } from '../loaders';
+
+// With the animation and gesture libraries only it uses: fetched by the consoles that show it.
+const TUTKJoyStick = lazyScreen(() => loadJoystick().then((joystick) => joystick.TUTKJoyStick));
 
 const log = createLogger('console');
 

@@ -14,7 +14,7 @@ import {
   typography,
   useDelayedState,
 } from '@/core';
-import { saveCoverPicture, useControlRouter } from '@/console';
+import { prefetchConsole, saveCoverPicture, useControlRouter } from '@/console';
 import {
   coverPictureOf,
   deriveConnectState,
@@ -183,6 +183,11 @@ export function RevaBaseControl({ deviceId }: { deviceId: string }) {
   }, [focused, triggerChange, reset]);
 
   const loaded = link.avStreamLoaded;
+  const model = useDeviceStore((s) => s.currentDeviceList?.find((r) => r.id === deviceId)?.model);
+  // Playing, the preview is one tap from its console: that console's code comes now.
+  useEffect(() => {
+    if (loaded) prefetchConsole(model);
+  }, [loaded, model]);
   const videoWanted = link.avStreamLoading || loaded;
   const busy = link.avStreamLoading || ((link.isConnecting || link.isChannelConnecting) && autoGetStream);
   // Read past any cache: a snapshot replaces the file under the same name. Loaded from where the file system
