@@ -62,3 +62,4 @@ export function wrapWithCrashReporter<P extends object>(component: ComponentType
 
 export { CrashBoundary } from './boundary';
 export { scrubEvent, scrubBreadcrumb } from './scrub';
+export { ReplayMask } from './replay_mask';

@@ -1,0 +1,28 @@
+import { Stack, useRouter } from 'expo-router';
+
+import { t } from '@/core';
+import { Screen } from '@/ui';
+
+import { useLastBindAt } from '../binding';
+import { confirmNot5G, NetworklConnectedForm } from '../components/wifi_forms';
+import { useWifiChoice } from '../wifi_choice';
+
+/** The QR road's Wi-Fi: the phone's network, then the code for the device's camera. */
+export function ConnectAdding() {
+  const router = useRouter();
+  const lastBindAt = useLastBindAt();
+  const choose = useWifiChoice((s) => s.choose);
+  return (
+    <Screen scroll>
+      <Stack.Screen options={{ title: t('CONNECTED_TO_NETWORK') }} />
+      <NetworklConnectedForm
+        onNext={(choice) =>
+          confirmNot5G(choice.wifiName, () => {
+            choose(choice);
+            router.push({ pathname: '/device/adding/qr', params: { lastBindAt: lastBindAt() } });
+          })
+        }
+      />
+    </Screen>
+  );
+}
