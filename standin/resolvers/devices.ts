@@ -1,17 +1,27 @@
+import { seedFirmwareOffers } from '../seed/firmware';
 import { newDeviceRecord, type DeviceRecord } from '../state';
 import { badInput, ownedDevice, requireUser, visibleDevice, type StandinContext } from './context';
 import { deviceView } from './views';
 
 type Ctx = StandinContext;
 
+/** The offer for the device's model and the asking account's role (a user's offer when the role has none). */
 function newerFirmware(device: DeviceRecord, ctx: Ctx) {
+  const role = requireUser(ctx).role === 'SUPER_USER' ? 'SUPER_USER' : 'USER';
+  const byRole = seedFirmwareOffers[device.model];
+  const offer = byRole?.[role] ?? byRole?.USER;
+  if (!offer) return null;
+  const file = (part: string, version: string) =>
+    offer.downloadable && version
+      ? `${ctx.baseUrl}/cdn/firmware/${device.model}-${part}-${version}.bin`
+      : null;
   return {
-    version: device.version,
-    mcuVersion: device.mcuVersion,
+    version: offer.version,
+    mcuVersion: offer.mcuVersion || null,
     etag: 'd41d8cd98f00b204e9800998ecf8427e',
-    mcuEtag: 'd41d8cd98f00b204e9800998ecf8427e',
-    url: `${ctx.baseUrl}/cdn/firmware/${device.model}-ipc-${device.version}.bin`,
-    mcuUrl: `${ctx.baseUrl}/cdn/firmware/${device.model}-mcu-${device.mcuVersion}.bin`,
+    mcuEtag: offer.mcuVersion ? 'd41d8cd98f00b204e9800998ecf8427e' : null,
+    url: file('ipc', offer.version),
+    mcuUrl: file('mcu', offer.mcuVersion),
   };
 }
 

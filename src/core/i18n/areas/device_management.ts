@@ -8,6 +8,7 @@ export const deviceManagementEn = {
   FORMAT_SD_CARD_NO_LINK: 'The device is not connected',
   FORMAT_SD_CARD_NO_REPLY: 'The device did not answer. Failed to format the SD card',
   UPGRADE_CHECKING: 'Checking the new firmware…',
+  DEVICE_NO_ANSWER: 'The device did not answer, please try again',
   DEVICE_PICTURE: 'Picture of %{model}',
 } as const satisfies Dictionary;
 
@@ -18,5 +19,6 @@ export const deviceManagementZhHans = {
   FORMAT_SD_CARD_NO_LINK: '设备未连接',
   FORMAT_SD_CARD_NO_REPLY: '设备未响应，SD卡格式化失败',
   UPGRADE_CHECKING: '正在检查新固件…',
+  DEVICE_NO_ANSWER: '设备未响应，请重试',
   DEVICE_PICTURE: '%{model} 的图片',
 } as const satisfies Record<keyof typeof deviceManagementEn, Dictionary[string]>;
