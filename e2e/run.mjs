@@ -18,6 +18,7 @@ import './drive_hold.mjs';
 import './info.mjs';
 import './looks.mjs';
 import './console_loading.mjs';
+import './album.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
 

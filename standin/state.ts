@@ -8,6 +8,7 @@ import { seedAccounts } from './seed/accounts';
 import { seedDevices } from './seed/devices';
 import {
   seedFeedbackTopics,
+  recentHighlights,
   seedHighlights,
   seedNotifications,
   seedVideoRecords,
@@ -198,7 +199,7 @@ export class StandinState {
     }
     this.topics = structuredClone(seedFeedbackTopics);
     this.notifications = structuredClone(seedNotifications);
-    this.highlights = structuredClone(seedHighlights);
+    this.highlights = [...structuredClone(seedHighlights), ...recentHighlights(now())];
     this.videoRecords = structuredClone(seedVideoRecords);
     this.keywords = new Map();
     this.pendingBinds = [];

@@ -35,6 +35,7 @@ import { audioService } from '@/platform/audio';
 import { videoPlatform } from '@/platform/video';
 import { clipboardService } from '@/platform/clipboard';
 import { gradientService } from '@/platform/gradient';
+import { mediaStore } from '@/platform/media_store';
 
 import {
   createFakeAppState,
@@ -58,6 +59,7 @@ import {
   createFakeSplash,
   createFakeUpdates,
   createFakeVideo,
+  createFakeMediaStore,
   createMemoryFileSystem,
   createMemoryKeyValuePlatform,
   createRecordingCrashReporter,
@@ -104,6 +106,7 @@ function createFakes(options: TestPlatformOptions) {
     video: createFakeVideo(),
     clipboard: createFakeClipboard(),
     brightness: createHeldBrightness(0.5),
+    mediaStore: createFakeMediaStore(),
   };
 }
 
@@ -141,6 +144,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   clipboardService.install(fakes.clipboard);
   gradientService.install(plainGradient);
   brightnessControl.install(fakes.brightness);
+  mediaStore.install(fakes.mediaStore);
   // Loaded only now: the simulator reaches the app's ground floor, whose modules read the platform (the
   // locale, the file system) as they load, so every other fake must be in place first.
   const {

@@ -22,3 +22,4 @@ export {
 } from './components/header/wifi_quality';
 export { NoHeaderBackButton } from './components/header/no_header_back_button';
 export { RebootBtn } from './components/buttons/reboot_btn';
+export { MediaFileStamp, type MediaFileName } from './capture/media_file_stamp';

@@ -5,7 +5,7 @@ import { lazyScreen } from '@/ui';
 const placeholderScreens = () => import('./screens/placeholder_screens');
 
 export const Discover = lazyScreen(() => placeholderScreens().then((screens) => screens.Discover));
-export const Album = lazyScreen(() => placeholderScreens().then((screens) => screens.Album));
+export const Album = lazyScreen(() => import('./screens/album_screen').then((screen) => screen.Album));
 export const FeedRecord = lazyScreen(() => placeholderScreens().then((screens) => screens.FeedRecord));
 export const SDCard = lazyScreen(() => placeholderScreens().then((screens) => screens.SDCard));
 
@@ -21,6 +21,7 @@ export type { ControlTime, ControlViewProps } from './components/player/control_
 // Services of this subsystem that other subsystems use.
 export { useLibrary, type UseLibraryOptions } from './hooks/use_library';
 export { ImageType, VideoType, isImage, isVideoUrl } from './library/media_types';
+export { useAlbumAssets } from './hooks/use_album_assets';
 export {
   DOWNLOAD_FAILED,
   addressForLog,

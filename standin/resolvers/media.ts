@@ -1,4 +1,4 @@
-import { absolute, badInput, requireUser, type StandinContext } from './context';
+import { absolute, badInput, requireUser, visibleDevice, type StandinContext } from './context';
 import { page, type Paging } from './paging';
 
 type Ctx = StandinContext;
@@ -7,6 +7,15 @@ const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, mon
 
 function linked(ctx: Ctx, data: Record<string, unknown>) {
   return Object.fromEntries(Object.entries(data).map(([k, v]) => [k, absolute(ctx, v)]));
+}
+
+/** The highlights of the devices the user owns or has been shared; another account's are never seen. */
+function visibleHighlights(ctx: Ctx) {
+  const user = requireUser(ctx);
+  return ctx.state.highlights.filter((h) => {
+    const device = ctx.state.devices.get(h.deviceId);
+    return device && (device.ownerId === user.id || device.sharedWith.has(user.id));
+  });
 }
 
 export const mediaQueries = {
@@ -21,17 +30,16 @@ export const mediaQueries = {
   feedRecordYearsSelects: () => [2025, 2026],
   feedRecordByPrevious7Days: () => [1, 0, 2, 3, 1, 0, 4],
   highLightMask: (_: unknown, a: { deviceId?: string | null }, ctx: Ctx) => {
-    requireUser(ctx);
-    const days = ctx.state.highlights
+    if (a.deviceId) visibleDevice(ctx, a.deviceId);
+    const days = visibleHighlights(ctx)
       .filter((h) => !a.deviceId || h.deviceId === a.deviceId)
       .map((h) => h.createdAt.slice(0, 10));
     return [...new Set(days)];
   },
   cloudHighLightByDay: (_: unknown, a: { start: string; end: string }, ctx: Ctx) => {
-    requireUser(ctx);
     const [from, to] = [Date.parse(a.start), Date.parse(a.end)];
     if (Number.isNaN(from) || Number.isNaN(to)) throw badInput('start and end must be dates');
-    return ctx.state.highlights
+    return visibleHighlights(ctx)
       .filter((h) => Date.parse(h.createdAt) >= from && Date.parse(h.createdAt) <= to)
       .map((h) => ({ ...h, data: linked(ctx, h.data) }));
   },
@@ -78,10 +86,10 @@ export const mediaQueries = {
 export const mediaMutations = {
   createFeed: (_: unknown, __: unknown, ctx: Ctx) => Boolean(requireUser(ctx)),
   deleteCloudHighLight: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
-    requireUser(ctx);
-    const at = ctx.state.highlights.findIndex((h) => h.id === id);
-    if (at >= 0) ctx.state.highlights.splice(at, 1);
-    return at >= 0;
+    const highlight = visibleHighlights(ctx).find((h) => h.id === id);
+    if (!highlight) throw badInput('Highlight not found');
+    ctx.state.highlights.splice(ctx.state.highlights.indexOf(highlight), 1);
+    return true;
   },
   deleteVideoRecord: (_: unknown, { recordId }: { recordId: string }, ctx: Ctx) => {
     requireUser(ctx);

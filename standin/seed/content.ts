@@ -149,3 +149,30 @@ export const seedVideoRecords: Record<string, Record<string, unknown>> = Object.
       ];
     }),
 );
+
+/**
+ * Highlights near the stand-in's start, so that today's and yesterday's album (in UTC) have some: one of the
+ * living-room robot today (at most half an hour before the start, never before the day began) and one of
+ * the kitchen camera yesterday afternoon.
+ */
+export function recentHighlights(now: number): SeedHighlight[] {
+  const dayStart = now - (now % 86_400_000);
+  const today = new Date(Math.max(dayStart, now - 1_800_000)).toISOString();
+  const yesterday = new Date(dayStart - 9 * 3_600_000).toISOString();
+  const highlight = (id: string, deviceId: string, at: string, title: string): SeedHighlight => ({
+    id,
+    deviceId,
+    createdAt: at,
+    data: {
+      videoUrl: `/cdn/video/${id}.mp4`,
+      coverUrl: `/cdn/pictures/${id}.svg`,
+      recordStartTime: at,
+      title,
+      timezone: 'UTC',
+    },
+  });
+  return [
+    highlight('hl-today', 'dev-rv51-living', today, 'Zoomies in the hall'),
+    highlight('hl-yesterday', 'dev-za70-kitchen', yesterday, 'Lunch time'),
+  ];
+}

@@ -21,3 +21,4 @@ export { createFakeAudio, type FakeAudio } from './audio';
 export { createFakeHaptics, createFakeKeepAwake, createFakeSystemBars, type FakeSystemBars } from './screen';
 export { createFakeVideo, type FakeVideo, type FakeVideoPlayer } from './video';
 export { createFakeClipboard, plainGradient, type FakeClipboard } from './clipboard';
+export { createFakeMediaStore, type FakeMediaStore } from './media_store';

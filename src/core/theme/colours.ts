@@ -93,6 +93,12 @@ export const colours = Object.freeze({
   notificationLight: '#ff231f7c',
   /** White without cover: the start of the device screen's top band, which turns white as it scrolls. */
   transparent: 'rgba(255,255,255,0)',
+  /** The media screens' day chooser: the chosen day's disc, today's disc and the dot of a day with media. */
+  calendar: Object.freeze({
+    selected: '#0a5db0',
+    today: '#66b5e2',
+    mark: '#1f509a',
+  }),
   /** The shadow's own colour (see `boxShadow`). */
   shadow: '#000000',
 });

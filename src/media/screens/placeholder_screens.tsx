@@ -5,10 +5,6 @@ export function Discover() {
   return <PlaceholderScreen name="Discover" />;
 }
 
-export function Album() {
-  return <PlaceholderScreen name="Album" params={['deviceId']} />;
-}
-
 export function FeedRecord() {
   return <PlaceholderScreen name="FeedRecord" />;
 }

@@ -12,6 +12,11 @@ export const mediaEn = {
   VIDEO_EXIT_FULL_SCREEN: 'Leave full screen',
   VIDEO_LOADING: 'Loading the video',
   VIDEO_ERROR: 'Error',
+  CHOOSE_DATE: 'Choose a date',
+  SAVE_TO_PHONE: 'Save to the photo library',
+  SHARE_MEDIA: 'Share',
+  DELETE_MEDIA: 'Delete',
+  ALBUM_DAY_LIST: 'Photos and videos of the day',
 } as const satisfies Dictionary;
 
 export const mediaZhHans = {
@@ -25,4 +30,9 @@ export const mediaZhHans = {
   VIDEO_EXIT_FULL_SCREEN: '退出全屏',
   VIDEO_LOADING: '正在加载视频',
   VIDEO_ERROR: '播放出错',
+  CHOOSE_DATE: '选择日期',
+  SAVE_TO_PHONE: '保存到相册',
+  SHARE_MEDIA: '分享',
+  DELETE_MEDIA: '删除',
+  ALBUM_DAY_LIST: '当天的照片和视频',
 } as const satisfies Record<keyof typeof mediaEn, Dictionary[string]>;

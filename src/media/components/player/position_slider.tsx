@@ -48,6 +48,9 @@ export function PositionSlider({ value, onRelease, onHold }: PositionSliderProps
       accessibilityRole="adjustable"
       accessibilityLabel={t('VIDEO_POSITION')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 0.1 : -0.1)}
     >

@@ -71,9 +71,12 @@ export function VideoView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The surface is there from the start, under the cover: the player loads into it.
+  const surface = <VideoSurface player={player} style={[StyleSheet.absoluteFill, videoStyle]} />;
   if (shownStatus === 'loading' || shownStatus === 'error') {
     return (
       <View style={[styles.box, box, style, videoStyle]}>
+        {surface}
         {cover ? <Image source={cover} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         {shownStatus === 'loading' ? (
           <ActivityIndicator
@@ -98,7 +101,7 @@ export function VideoView({
   const restart = () => player.replay();
   return (
     <View style={[styles.box, box, style]}>
-      <VideoSurface player={player} style={[StyleSheet.absoluteFill, videoStyle]} />
+      {surface}
       {ended ? (
         <View style={[StyleSheet.absoluteFill, styles.dim]}>
           <IconButton

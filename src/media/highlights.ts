@@ -1,0 +1,76 @@
+import type { DocumentNode } from 'graphql';
+
+import { createLogger } from '@/core';
+import {
+  CloudHighLightByDayDocument,
+  HighLightMaskDocument,
+  loadCachedClientKit,
+  loadedCachedClientKit,
+  type CachedClientKit,
+  type OperationText,
+} from '@/server';
+
+const log = createLogger('Highlights');
+
+const documents = new Map<string, DocumentNode>();
+
+function documentOf(text: OperationText, { parse }: CachedClientKit): DocumentNode {
+  const source = String(text);
+  let document = documents.get(source);
+  if (!document) {
+    document = parse(source);
+    documents.set(source, document);
+  }
+  return document;
+}
+
+/**
+ * A query through the cached client: its cached answer first (when there is one), then the server's. Each
+ * answer goes to `onAnswer`; it gives false once the server has answered or failed.
+ */
+async function cachedThenServer(
+  text: OperationText,
+  variables: Record<string, unknown>,
+  onAnswer: (data: Record<string, unknown> | undefined) => void,
+): Promise<void> {
+  const kit = loadedCachedClientKit() ?? (await loadCachedClientKit());
+  const query = documentOf(text, kit);
+  const client = kit.cachedGqlClient;
+  try {
+    const cached = client.readQuery<Record<string, unknown>>({ query, variables });
+    if (cached) onAnswer(cached);
+  } catch {
+    // Nothing cached for these variables.
+  }
+  const { data } = await client.query<Record<string, unknown>>({
+    query,
+    variables,
+    fetchPolicy: 'network-only',
+  });
+  onAnswer(data ?? undefined);
+}
+
+/** The days ("yyyy-MM-dd") on which the server holds highlights, of one device or of all the user's. */
+export function fetchHighlightMask(
+  deviceId: string | undefined,
+  onDays: (days: unknown) => void,
+): Promise<void> {
+  return cachedThenServer(HighLightMaskDocument, deviceId ? { deviceId } : {}, (data) =>
+    onDays(data?.highLightMask),
+  ).catch((error: unknown) => {
+    log.warn('highlight mask not fetched:', error instanceof Error ? error.message : error);
+  });
+}
+
+/** The highlights stored between two instants (ISO 8601 UTC texts). */
+export function fetchDayHighlights(
+  start: string,
+  end: string,
+  onHighlights: (highlights: unknown) => void,
+): Promise<void> {
+  return cachedThenServer(CloudHighLightByDayDocument, { start, end }, (data) =>
+    onHighlights(data?.cloudHighLightByDay),
+  ).catch((error: unknown) => {
+    log.warn('highlights not fetched:', error instanceof Error ? error.message : error);
+  });
+}
