@@ -31,10 +31,7 @@ export const screens = [
   { path: '/user/notification', name: 'NotificationRecord', params: { deviceId: '(none)' } },
   { path: '/user/notification?deviceId=d7', name: 'NotificationRecord', params: { deviceId: 'd7' } },
   { path: '/video-record/r1', name: 'VideoRecordView', params: { id: 'r1' } },
-  { path: '/feedback/chat/t1', name: 'FeedbackDetail', params: { topicId: 't1' } },
-  { path: '/info/feedback', name: 'Service' },
   { path: '/info/feedback-detail', name: 'FeedbackDetail' },
-  { path: '/info/feedback-record', name: 'Feedbacks' },
   { path: '/user/friends', name: 'FriendList' },
   { path: '/user/share', name: 'Share' },
 ];

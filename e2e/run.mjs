@@ -19,6 +19,7 @@ import './info.mjs';
 import './looks.mjs';
 import './console_loading.mjs';
 import './album.mjs';
+import './feedback.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
 

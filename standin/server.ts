@@ -268,11 +268,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (path.startsWith('/upload/') && req.method === 'PUT') {
       const body = await readBody(req);
       const key = decodeSegment(path.slice('/upload/'.length));
-      state.records.uploads.push({
-        key,
-        contentType: String(req.headers['content-type'] ?? ''),
-        size: body.length,
-      });
+      const contentType = String(req.headers['content-type'] ?? '');
+      const signed = state.signedUploads.get(key);
+      // As a storage service does: an address it never signed, or one past its time, is refused, and so is
+      // a body of another type than the one the address was signed for.
+      if (!signed || now() > signed.expiresAt)
+        return send(res, 403, 'expired or unknown address\n', 'text/plain');
+      if (contentType !== signed.mimeType)
+        return send(res, 400, 'content type does not match\n', 'text/plain');
+      state.records.uploads.push({ key, contentType, size: body.length });
+      state.uploadedFiles.set(key, { type: contentType, data: body });
       return send(res, 200, '', 'text/plain');
     }
     if (/^\/api\/\d+\/envelope\/?$/.test(path) && req.method === 'POST') {
@@ -286,6 +291,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (page) return send(res, 200, page, 'text/html; charset=utf-8');
     const pdf = req.method === 'GET' ? manualPdf(path) : null;
     if (pdf) return send(res, 200, pdf, 'application/pdf');
+    const uploaded =
+      path.startsWith('/cdn/uploads/') && req.method === 'GET'
+        ? state.uploadedFiles.get(decodeSegment(path.slice('/cdn/uploads/'.length)))
+        : undefined;
+    if (uploaded) return send(res, 200, uploaded.data, uploaded.type);
     if (path.startsWith('/cdn/') && req.method === 'GET')
       return send(res, 200, cdnPicture(path), 'image/svg+xml');
     if (path === '/simulator/bind' && req.method === 'POST') {

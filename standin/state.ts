@@ -176,6 +176,12 @@ export class StandinState {
     buildHaveNewVersion: false,
     buildShortcutUrl: null,
   };
+  /** Signed upload addresses handed out, by key: what they take and until when (not kept across runs). */
+  readonly signedUploads = new Map<string, { mimeType: string; expiresAt: number }>();
+  /** Files put to signed addresses, by key (served under /cdn/uploads/). */
+  readonly uploadedFiles = new Map<string, { type: string; data: Buffer }>();
+  /** How long after a user's message support's answer arrives in the topic. */
+  supportReplyDelayMs = 1500;
   /** Uploaded avatar pictures by file name (served under /cdn/avatars/), base64. */
   readonly avatars = new Map<string, { type: string; data: string }>();
 

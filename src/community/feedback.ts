@@ -10,6 +10,10 @@ import {
   CreateTopicDocument,
   type CreateTopicMutation,
   type CreateTopicMutationVariables,
+  FeedbackTopicRecordsDocument,
+  type FeedbackTopicRecordsQuery,
+  GetFeedbackUploadSignedUrlDocument,
+  type GetFeedbackUploadSignedUrlMutation,
   GetUnreadSessionsDocument,
   type GetUnreadSessionsQuery,
   MyFeedbackTopicsDocument,
@@ -166,4 +170,29 @@ export function useGetMyFeedbackTopics(topicId?: string | null) {
     { client: kit.cachedGqlClient, variables: { topicId }, fetchPolicy: 'cache-first' },
   );
   return { data: error ? undefined : data, loading, refetch };
+}
+
+/**
+ * The signed-URL request through the cached client: the `data` of its answer's first top-level field, or
+ * null. A failed request raises; the transfer counts every file of the batch as failed then.
+ */
+export async function requestSignedUrls(filesMeta: Record<string, unknown>): Promise<unknown> {
+  const kit = loadedCachedClientKit() ?? (await loadCachedClientKit());
+  const { data } = await cachedGqlClient.mutate<GetFeedbackUploadSignedUrlMutation>({
+    mutation: documentOf(GetFeedbackUploadSignedUrlDocument, kit),
+    variables: { filesMeta },
+  });
+  const first = data ? Object.values(data)[0] : undefined;
+  return (first as { data?: unknown } | undefined)?.data ?? null;
+}
+
+/** A topic's messages, through the cached client and always from the server. */
+export async function fetchTopicRecords(topicId: string): Promise<FeedbackTopicRecordsQuery | null> {
+  const kit = loadedCachedClientKit() ?? (await loadCachedClientKit());
+  const { data } = await cachedGqlClient.query<FeedbackTopicRecordsQuery>({
+    query: documentOf(FeedbackTopicRecordsDocument, kit),
+    variables: { topicId },
+    fetchPolicy: 'network-only',
+  });
+  return data ?? null;
 }

@@ -5,17 +5,19 @@ import { lazyScreen } from '@/ui';
 const placeholderScreens = () => import('./screens/placeholder_screens');
 
 export const FeedbackDetail = lazyScreen(() =>
-  placeholderScreens().then((screens) => screens.FeedbackDetail),
+  import('./screens/feedback_chat_screen').then((screen) => screen.FeedbackDetail),
 );
 export const About = lazyScreen(() => import('./screens/about_screen').then((screen) => screen.About));
 export const FAQ = lazyScreen(() => import('./screens/faq_screen').then((screen) => screen.FAQ));
 export const FeedbackService = lazyScreen(() =>
-  placeholderScreens().then((screens) => screens.FeedbackService),
+  import('./screens/new_topic_screen').then((screen) => screen.FeedbackService),
 );
 export const FeedbackEntryDetail = lazyScreen(() =>
   placeholderScreens().then((screens) => screens.FeedbackEntryDetail),
 );
-export const Feedbacks = lazyScreen(() => placeholderScreens().then((screens) => screens.Feedbacks));
+export const Feedbacks = lazyScreen(() =>
+  import('./screens/feedback_list_screen').then((screen) => screen.Feedbacks),
+);
 export const Service = lazyScreen(() => import('./screens/contact_screen').then((screen) => screen.Service));
 export const WebViewWarp = lazyScreen(() =>
   import('./screens/web_view_screen').then((screen) => screen.WebViewWarp),

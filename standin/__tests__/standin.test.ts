@@ -199,6 +199,52 @@ describe('the other addresses', () => {
     ]);
   });
 
+  test('the signed-URL target refuses another type, an unsigned address and an expired one', async () => {
+    const { accessToken } = await signIn();
+    const sign = async () =>
+      (
+        await graphql(
+          'mutation($m:JSONObject!){getFeedbackUploadSignedUrl(filesMeta:$m){data}}',
+          { m: { 'a.jpg': { mimeType: 'image/jpeg', size: 3 } } },
+          accessToken,
+        )
+      ).data!.getFeedbackUploadSignedUrl.data['a.jpg'] as { signedUrl: string; s3Url: string };
+    const put = (url: string, type: string) =>
+      fetch(url, { method: 'PUT', headers: { 'content-type': type }, body: new Uint8Array(3) });
+
+    const { signedUrl, s3Url } = await sign();
+    expect((await put(signedUrl, 'image/png')).status).toBe(400);
+    expect((await put(`${standin.url}/upload/never-signed`, 'image/jpeg')).status).toBe(403);
+    expect((await put(signedUrl, 'image/jpeg')).status).toBe(200);
+    const stored = await fetch(s3Url);
+    expect(stored.headers.get('content-type')).toBe('image/jpeg');
+    expect((await stored.arrayBuffer()).byteLength).toBe(3);
+
+    const later = await sign();
+    const entry = [...standin.state.signedUploads.values()].at(-1)!;
+    entry.expiresAt = Date.now() - 1;
+    expect((await put(later.signedUrl, 'image/jpeg')).status).toBe(403);
+    expect(standin.state.records.uploads).toHaveLength(1);
+  });
+
+  test('support answers a new message after a short while, which marks the topic unread', async () => {
+    const { accessToken } = await signIn();
+    standin.state.supportReplyDelayMs = 0;
+    const topic = standin.state.topics.find((t) => t.id === 'topic-1')!;
+    topic.unread = false;
+    await graphql(
+      'mutation($c:String!,$t:String){createFeedback(content:$c,topicId:$t){id}}',
+      { c: 'Still offline', t: 'topic-1' },
+      accessToken,
+    );
+    for (let tries = 0; topic.feedbacks.at(-1)?.authorRole !== 'CUSTOMER' && tries < 200; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(topic.feedbacks.at(-1)).toMatchObject({ authorRole: 'CUSTOMER' });
+    expect(topic.feedbacks.at(-2)).toMatchObject({ content: 'Still offline' });
+    expect(topic.unread).toBe(true);
+  });
+
   test.each([
     ['/view/en-privacy.html', 200, 'text/html'],
     ['/view/zh-registration.html', 200, 'text/html'],

@@ -107,6 +107,30 @@ function newFeedback(user: { id: string; role: string }, content: string, files:
   };
 }
 
+/** How long a signed upload address takes a PUT. */
+export const SIGNED_UPLOAD_TTL_MS = 15 * 60_000;
+
+/** Support answers a user's message after a short while, which marks the topic unread. */
+function answerLater(ctx: Ctx, topic: SeedTopic): void {
+  const state = ctx.state;
+  const timer = setTimeout(() => {
+    if (!state.topics.includes(topic)) return;
+    const at = state.timestamp();
+    topic.feedbacks.push({
+      id: `fb-${randomUUID()}`,
+      content: 'Thank you, we are looking into it.',
+      files: [],
+      authorId: 'support',
+      authorRole: 'CUSTOMER',
+      createdAt: at,
+    });
+    topic.unread = true;
+    topic.status = 1;
+    topic.updatedAt = at;
+  }, state.supportReplyDelayMs);
+  timer.unref();
+}
+
 export const feedbackMutations = {
   createTopic: (
     _: unknown,
@@ -117,6 +141,7 @@ export const feedbackMutations = {
     const at = ctx.state.timestamp();
     const topic = openTopic(ctx, user.id, a, at);
     topic.feedbacks.push(newFeedback(user, a.content, a.fileUris, at));
+    answerLater(ctx, topic);
     return topicView(topic, ctx);
   },
   getFeedbackUploadSignedUrl: (
@@ -126,8 +151,13 @@ export const feedbackMutations = {
   ) => {
     requireUser(ctx);
     const data: Record<string, { signedUrl: string; s3Url: string }> = {};
-    for (const name of Object.keys(filesMeta)) {
+    for (const [name, meta] of Object.entries(filesMeta)) {
       const key = `${randomUUID()}-${encodeURIComponent(name)}`;
+      const mimeType = (meta as { mimeType?: unknown } | null)?.mimeType;
+      ctx.state.signedUploads.set(key, {
+        mimeType: typeof mimeType === 'string' ? mimeType : '',
+        expiresAt: ctx.state.now() + SIGNED_UPLOAD_TTL_MS,
+      });
       data[name] = { signedUrl: `${ctx.baseUrl}/upload/${key}`, s3Url: `${ctx.baseUrl}/cdn/uploads/${key}` };
     }
     return { data };
@@ -157,6 +187,7 @@ export const feedbackMutations = {
     const feedback = newFeedback(user, a.content, names, at);
     topic.feedbacks.push(feedback);
     topic.updatedAt = at;
+    answerLater(ctx, topic);
     return feedbackView(feedback, topic, ctx);
   },
 };

@@ -99,6 +99,12 @@ export const colours = Object.freeze({
     today: '#66b5e2',
     mark: '#1f509a',
   }),
+  /** The feedback topics' status icons: waiting, in progress, answered (the screen's own values). */
+  feedbackStatus: Object.freeze({
+    waiting: '#5684e6',
+    working: '#ff8c00',
+    done: '#21c207',
+  }),
   /** The shadow's own colour (see `boxShadow`). */
   shadow: '#000000',
 });

@@ -24,6 +24,7 @@ function resultOf(result: ImagePicker.ImagePickerResult): PickResult {
     mimeType: asset.mimeType ?? null,
     fileName: asset.fileName ?? null,
     fileSize: asset.fileSize ?? null,
+    duration: asset.duration ?? null,
   }));
   return { canceled: false, assets };
 }

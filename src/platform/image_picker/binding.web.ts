@@ -51,9 +51,22 @@ async function pictureAsset(file: File, options: PickOptions): Promise<PickedAss
   };
 }
 
-function videoAsset(file: File): PickedAsset {
+/** A video's length as the browser reads it from the file's header; null when it cannot. */
+function videoDuration(uri: string): Promise<number | null> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    video.preload = 'metadata';
+    video.onloadedmetadata = () => resolve(Number.isFinite(video.duration) ? video.duration * 1000 : null);
+    video.onerror = () => resolve(null);
+    video.src = uri;
+  });
+}
+
+async function videoAsset(file: File): Promise<PickedAsset> {
+  const uri = URL.createObjectURL(file);
   return {
-    uri: URL.createObjectURL(file),
+    duration: await videoDuration(uri),
+    uri,
     type: 'video',
     width: 0,
     height: 0,

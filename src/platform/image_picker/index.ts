@@ -27,6 +27,8 @@ export interface PickedAsset {
   mimeType: string | null;
   fileName: string | null;
   fileSize: number | null;
+  /** A video's length in milliseconds; absent for pictures and where the platform does not tell. */
+  duration?: number | null;
 }
 
 /** The user left the camera or the picker without choosing: `canceled` and no items. */

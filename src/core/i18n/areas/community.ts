@@ -4,9 +4,21 @@ import type { Dictionary } from '../types';
 export const communityEn = {
   PAGE_UNAVAILABLE: 'This page cannot be opened',
   PAGE_OF_PAGES: '%{page} of %{pages}',
+  ATTACHMENT_N: 'Attachment %{n}',
+  REMOVE_ATTACHMENT_N: 'Remove attachment %{n}',
+  CLOSE_PREVIEW: 'Close preview',
+  CUSTOMER_SERVICE: 'Customer service',
+  SEND_FAILED: 'Not sent',
+  SEND_MESSAGE: 'Send message',
 } as const satisfies Dictionary;
 
 export const communityZhHans = {
   PAGE_UNAVAILABLE: '无法打开此页面',
   PAGE_OF_PAGES: '%{page} / %{pages}',
+  ATTACHMENT_N: '附件 %{n}',
+  REMOVE_ATTACHMENT_N: '删除附件 %{n}',
+  CLOSE_PREVIEW: '关闭预览',
+  CUSTOMER_SERVICE: '客服',
+  SEND_FAILED: '发送失败',
+  SEND_MESSAGE: '发送消息',
 } as const satisfies Record<keyof typeof communityEn, Dictionary[string]>;

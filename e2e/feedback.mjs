@@ -1,0 +1,78 @@
+// Feedback as a person gives it: a new topic with a photo (uploaded to its signed address), the topic in the
+// list, a message in its chat and support's answer.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import { checkAccessibility } from './axe.mjs';
+import { guideAlreadyShown } from './harness.mjs';
+import { signedIn } from './session.mjs';
+import { test, visible, withPage } from './suite.mjs';
+
+const waitForPath = (page, path) => page.waitForURL((url) => url.pathname === path);
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^(\\d+ )?${name}$`) });
+
+test('a new feedback topic with a photo: the photo is uploaded and the topic shows in the list', (ctx) =>
+  withPage(ctx, { initScript: guideAlreadyShown, setUp: signedIn(ctx.standin.url) }, async (page) => {
+    await page.goto(ctx.base + '/');
+    await waitForPath(page, '/tabs/home');
+    await tab(page, 'Account').click();
+    await page.getByRole('button', { name: /^Feedback/ }).click();
+    await waitForPath(page, '/info/feedback-record');
+    await visible(page, 'Camera drops off the Wi-Fi');
+    await checkAccessibility(page, 'feedback topics');
+
+    await button(page, 'Feedback').click();
+    await waitForPath(page, '/info/feedback');
+    await visible(page, 'Binding Issues');
+    // The contact starts as the account's e-mail address.
+    assert.equal(
+      await page.getByLabel('Please enter your contact information', { exact: true }).inputValue(),
+      'demo@nuvolet.test',
+    );
+    await checkAccessibility(page, 'new feedback topic');
+    await page
+      .getByLabel('Please describe your problem or suggestion', { exact: true })
+      .fill('The dock light blinks red');
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Photo or video').click();
+    const picture = readFileSync('assets/intro/en/TarbellGuide1@3x.png');
+    await (await chooser).setFiles({ name: 'dock.png', mimeType: 'image/png', buffer: picture });
+    await button(page, 'Attachment 1').waitFor();
+    await button(page, 'Submit').click();
+
+    await waitForPath(page, '/info/feedback-record');
+    await visible(page, 'The dock light blinks red');
+    // The card shows the photo from where storage keeps it, which answers with what was put there.
+    const stored = page.locator('img[src*="/cdn/uploads/"]').first();
+    await stored.waitFor({ state: 'attached' });
+    const answer = await fetch(await stored.getAttribute('src'));
+    assert.equal(answer.status, 200);
+    assert.match(answer.headers.get('content-type') ?? '', /^image\//);
+  }));
+
+test('a message in a topic’s chat, and support’s answer on the next visit', (ctx) =>
+  withPage(ctx, { initScript: guideAlreadyShown, setUp: signedIn(ctx.standin.url) }, async (page) => {
+    await page.goto(ctx.base + '/');
+    await waitForPath(page, '/tabs/home');
+    await page.goto(ctx.base + '/info/feedback-record');
+    await page.getByText('Camera drops off the Wi-Fi').first().click();
+    await waitForPath(page, '/feedback/chat/topic-1');
+    await visible(page, 'Thanks, could you send us the device log?');
+    await checkAccessibility(page, 'feedback chat');
+    const send = page.getByRole('button', { name: 'Send message', exact: true });
+    assert.equal(await send.isDisabled(), true);
+    await page.getByLabel('Enter a message', { exact: true }).fill('Here it is, it went offline again');
+    await send.click();
+    await visible(page, 'Here it is, it went offline again');
+
+    // Support answers a little later; the chat shows it the next time it is opened.
+    const reply = page.getByText('Thank you, we are looking into it.', { exact: true });
+    for (let visit = 0; (await reply.count()) === 0; visit += 1) {
+      assert.ok(visit < 20, 'support never answered');
+      await page.goBack();
+      await waitForPath(page, '/info/feedback-record');
+      await page.getByText('Camera drops off the Wi-Fi').first().click();
+      await visible(page, 'Here it is, it went offline again');
+    }
+  }));

@@ -1,0 +1,63 @@
+import type { Attachment, CompressedFile } from './attachments';
+import type { UploadOutcome } from './signed_upload';
+
+export interface TopicDraft {
+  content: string;
+  contact: string;
+  type: string | null;
+  deviceId: string | null;
+  /** The chosen device's channel is up: it is asked to upload its log. */
+  channelUp: boolean;
+  attachments: readonly Attachment[];
+}
+
+export interface TopicSteps {
+  compress(entry: Attachment): Promise<CompressedFile | null>;
+  upload(files: CompressedFile[]): Promise<UploadOutcome>;
+  /** The stored address of an uploaded file, by key. */
+  storedAddress(key: string): string | undefined;
+  /** "Some files failed to upload. Continue?": true to go on. */
+  askContinue(): Promise<boolean>;
+  requestDeviceLog(deviceId: string): void;
+  createTopic(variables: {
+    content: string;
+    contact: string;
+    type: string | null;
+    deviceId: string | null;
+    fileUris: string[];
+  }): Promise<{ id: string } | undefined>;
+  /** True once the user closed the overlay: the submission ends at its next step. */
+  cancelled(): boolean;
+}
+
+export type TopicOutcome = 'created' | 'failed' | 'cancelled';
+
+/**
+ * Opens a topic: every attachment compressed (all at once, failures left out), uploaded through signed URLs,
+ * a question when some failed, the device's log asked for, then the topic with the stored addresses in the
+ * grid's order. Closing the overlay ends it before the next step.
+ */
+export async function submitTopic(draft: TopicDraft, steps: TopicSteps): Promise<TopicOutcome> {
+  const compressed = await Promise.all(
+    draft.attachments.map((entry) => steps.compress(entry).catch(() => null)),
+  );
+  if (steps.cancelled()) return 'cancelled';
+  const files = compressed.filter((file): file is CompressedFile => file !== null);
+  const { faild } = await steps.upload(files);
+  if (steps.cancelled()) return 'cancelled';
+  if (faild.length > 0 && !(await steps.askContinue())) return 'cancelled';
+  if (steps.cancelled()) return 'cancelled';
+  if (draft.deviceId && draft.channelUp) steps.requestDeviceLog(draft.deviceId);
+  const fileUris = files.flatMap((file) => {
+    const stored = steps.storedAddress(file.key);
+    return stored ? [stored] : [];
+  });
+  const created = await steps.createTopic({
+    content: draft.content,
+    contact: draft.contact,
+    type: draft.type,
+    deviceId: draft.deviceId,
+    fileUris,
+  });
+  return created?.id ? 'created' : 'failed';
+}
