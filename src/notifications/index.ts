@@ -2,15 +2,13 @@ import { lazyScreen } from '@/ui';
 
 // Each screen's code loads when its route first opens: the entry bundle holds none of it (README, "A new
 // screen").
-const placeholderScreens = () => import('./screens/placeholder_screens');
+const videoRecordScreen = () => import('./screens/video_record_screen');
 const notificationRecordScreen = () => import('./screens/notification_record_screen');
 
 export const NotificationRecord = lazyScreen(() =>
   notificationRecordScreen().then((screen) => screen.NotificationRecord),
 );
-export const VideoRecordView = lazyScreen(() =>
-  placeholderScreens().then((screens) => screens.VideoRecordView),
-);
+export const VideoRecordView = lazyScreen(() => videoRecordScreen().then((screen) => screen.VideoRecordView));
 
 export {
   useDeviceNotificationStore,
