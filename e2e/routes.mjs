@@ -32,6 +32,4 @@ export const screens = [
   { path: '/user/notification?deviceId=d7', name: 'NotificationRecord', params: { deviceId: 'd7' } },
   { path: '/video-record/r1', name: 'VideoRecordView', params: { id: 'r1' } },
   { path: '/info/feedback-detail', name: 'FeedbackDetail' },
-  { path: '/user/friends', name: 'FriendList' },
-  { path: '/user/share', name: 'Share' },
 ];

@@ -20,6 +20,7 @@ import './looks.mjs';
 import './console_loading.mjs';
 import './album.mjs';
 import './feedback.mjs';
+import './friends.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
 

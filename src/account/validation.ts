@@ -1,20 +1,9 @@
-import type { en } from '@/core';
+import { isChinesePhone, isEmail, type en } from '@/core';
+
+export { isChinesePhone, isEmail };
 
 /** A key of the message catalogue. */
 export type MessageKey = keyof typeof en;
-
-/** A mainland mobile number: exactly 11 digits, the first 1 and the second 3 to 9. Nothing is trimmed. */
-export function isChinesePhone(text: string): boolean {
-  return /^1[3-9]\d{9}$/.test(text);
-}
-
-/**
- * The e-mail format test of every sign form: a local part, an "@", and a domain with a dot, none of them
- * holding blanks or another "@".
- */
-export function isEmail(text: string): boolean {
-  return /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/.test(text);
-}
 
 export type SignMethod = 'phone' | 'email';
 

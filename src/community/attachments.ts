@@ -1,4 +1,5 @@
 import { fittedSize, imageFileInfo, resizeToJpeg } from '@/platform/image_manipulator';
+import { isVideoUrl } from '@/media';
 import type { PickedAsset } from '@/platform/image_picker';
 
 /** The longest video the grid takes, as the text that refuses longer ones says: 30 seconds. */
@@ -66,14 +67,6 @@ export function mergePicked(
   const entries = [...kept.map(attachmentOf), ...existing].slice(0, Math.max(0, max));
   return { entries, dropped: kept.length < picked.length };
 }
-
-const videoExtensions = /\.(mp4|mov|m4v|webm|3gp|mkv|avi)(\?|#|$)/i;
-
-/** Whether an address names a video by its extension. */
-export const isVideoUrl = (uri: string) => videoExtensions.test(uri);
-const imageExtensions = /\.(jpe?g|png|gif|webp|heic|bmp)(\?|#|$)/i;
-/** Whether an address names a picture by its extension. */
-export const isImage = (uri: string) => imageExtensions.test(uri);
 
 /** Whether an entry shows as a video: its MIME type says so, or its address ends like one. */
 export const isVideoAttachment = (entry: { uri: string; mimeType?: string | null }) =>

@@ -23,8 +23,10 @@ export const WebViewWarp = lazyScreen(() =>
   import('./screens/web_view_screen').then((screen) => screen.WebViewWarp),
 );
 export const PDF = lazyScreen(() => import('./screens/pdf_screen').then((screen) => screen.PDF));
-export const FriendList = lazyScreen(() => placeholderScreens().then((screens) => screens.FriendList));
-export const Share = lazyScreen(() => placeholderScreens().then((screens) => screens.Share));
+export const FriendList = lazyScreen(() =>
+  import('./screens/friends_screen').then((screen) => screen.FriendList),
+);
+export const Share = lazyScreen(() => import('./screens/share_screen').then((screen) => screen.Share));
 
 export {
   useFeedbackStore,

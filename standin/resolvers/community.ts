@@ -13,7 +13,10 @@ export const communityQueries = {
 export const communityMutations = {
   findFriend: (_: unknown, { keyword }: { keyword: string }, ctx: Ctx) => {
     requireUser(ctx);
-    const found = ctx.state.userByLogin(keyword.includes('@') ? { email: keyword } : { phone: keyword });
+    // Addresses are matched as a mail service does, without regard to letter case.
+    const found = keyword.includes('@')
+      ? [...ctx.state.users.values()].find((u) => u.email?.toLowerCase() === keyword.toLowerCase())
+      : ctx.state.userByLogin({ phone: keyword });
     return found ? userView(found, ctx) : null;
   },
   addFriend: (_: unknown, { friendId }: { friendId: string }, ctx: Ctx) => {

@@ -4,10 +4,10 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { colours, radii, spacing, t, typography } from '@/core';
+import { isImage } from '@/media';
 import { useInfiniteMyFeedbackTopicsQuery } from '@/server';
 import { BouncyPressable, PrimaryButton, placeholderImages, RemoteImage, useIndicator } from '@/ui';
 
-import { isImage } from '../attachments';
 import { useFeedbackStore, type FeedbackTopic } from '../feedback_store';
 import { feedbackTypeName } from '../feedback_types';
 

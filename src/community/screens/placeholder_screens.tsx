@@ -5,11 +5,3 @@ import { PlaceholderScreen } from '@/ui';
 export function FeedbackEntryDetail() {
   return <PlaceholderScreen name="FeedbackDetail" />;
 }
-
-export function FriendList() {
-  return <PlaceholderScreen name="FriendList" />;
-}
-
-export function Share() {
-  return <PlaceholderScreen name="Share" />;
-}

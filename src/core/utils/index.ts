@@ -13,3 +13,4 @@ export { debounce, type Debounced, type DebounceOptions } from './debounce';
 export { formatDeviceTime } from './device_time';
 export { compareVersions } from './compare_versions';
 export { isRecord } from './is_record';
+export { isChinesePhone, isEmail } from './contact_formats';

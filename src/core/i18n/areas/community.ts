@@ -10,6 +10,8 @@ export const communityEn = {
   CUSTOMER_SERVICE: 'Customer service',
   SEND_FAILED: 'Not sent',
   SEND_MESSAGE: 'Send message',
+  ADD_FRIEND_BUTTON: 'Add',
+  SEARCH_FRIEND: 'Search',
 } as const satisfies Dictionary;
 
 export const communityZhHans = {
@@ -21,4 +23,6 @@ export const communityZhHans = {
   CUSTOMER_SERVICE: '客服',
   SEND_FAILED: '发送失败',
   SEND_MESSAGE: '发送消息',
+  ADD_FRIEND_BUTTON: '添加',
+  SEARCH_FRIEND: '搜索',
 } as const satisfies Record<keyof typeof communityEn, Dictionary[string]>;
