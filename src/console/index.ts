@@ -3,13 +3,7 @@
  * right one for a device, and the header pieces other screens reuse (the Wi-Fi icon and its levels, the
  * plain back button of header-less pages).
  */
-import { lazyScreen } from '@/ui';
-
-import { loadConsoleScreens } from './loaders';
-
-export const Stage = lazyScreen(() => loadConsoleScreens().then((screens) => screens.Stage));
-export const ZA70Stage = lazyScreen(() => loadConsoleScreens().then((screens) => screens.ZA70Stage));
-export const RU75Stage = lazyScreen(() => loadConsoleScreens().then((screens) => screens.RU75Stage));
+export { RU75Stage, Stage, ZA70Stage } from './loaders';
 export { prefetchConsole, prefetchConsoleWhenIdle } from './hooks/prefetch_console';
 
 export { consoleRouteOf, useControlRouter, type ConsoleRoute } from './hooks/use_control_router';

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
  */
 export { PlaceholderScreen, type PlaceholderScreenProps } from './placeholder/placeholder_screen';
 export { ToastHost } from './overlays/toast_host';
-export { lazyScreen } from './lazy_screen';
+export { lazyScreen, type LazyScreen } from './lazy_screen';
 
 // Full screen while a screen has focus.
 export {

@@ -1,24 +1,21 @@
-import { loadConsoleScreens, loadJoystick } from '../loaders';
+import type { LazyScreen } from '@/ui';
+
+import { RU75Stage, Stage, TUTKJoyStick, ZA70Stage } from '../loaders';
 import { consoleRouteOf } from './use_control_router';
 
-// What is fetched or on its way; a failed fetch (the network gone) is dropped, so the next try fetches again.
-const started = new Map<() => Promise<unknown>, Promise<unknown>>();
-
-function fetchOnce(load: () => Promise<unknown>): void {
-  if (started.has(load)) return;
-  const loading = load().catch(() => {
-    started.delete(load);
-  });
-  started.set(load, loading);
-}
+// Each screen fetches once; a failed fetch (the network gone) is tried again by the next call.
+const fetchAhead = <P extends object>(screen: LazyScreen<P>) => void screen.preload().catch(() => {});
 
 /**
  * Fetches the code of a model's console ahead of its first open: the stage, and the joystick for the
  * consoles that show one. The first open then costs what a second one does.
  */
 export function prefetchConsole(model: string | null | undefined): void {
-  fetchOnce(loadConsoleScreens);
-  if (consoleRouteOf(model) === '/control/ru75') fetchOnce(loadJoystick);
+  const route = consoleRouteOf(model);
+  if (route === '/control/ru75') {
+    fetchAhead(RU75Stage);
+    fetchAhead(TUTKJoyStick);
+  } else fetchAhead(route === '/control/za70' ? ZA70Stage : Stage);
 }
 
 type IdleWindow = {

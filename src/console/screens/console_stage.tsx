@@ -21,7 +21,6 @@ import {
   useNavigationBarHidden,
   useStatusBarHidden,
   OfflineModal,
-  lazyScreen,
 } from '@/ui';
 import { useUserStore } from '@/server';
 
@@ -39,10 +38,8 @@ import { DrivePad } from '../components/steering/za70_steering_wheels';
 import { RU75ToolsBar, RVToolsBar, ZA70ToolsBar } from '../components/tools/bottom_bars';
 import { ToolsBarRight } from '../components/tools/tools_bar_right';
 import { RelaodByDisconnectView } from '../components/relaod_by_disconnect_view';
-import { loadJoystick } from '../loaders';
-
 // With the animation and gesture libraries only it uses: fetched by the consoles that show it.
-const TUTKJoyStick = lazyScreen(() => loadJoystick().then((joystick) => joystick.TUTKJoyStick));
+import { TUTKJoyStick } from '../loaders';
 
 const log = createLogger('console');
 
