@@ -3,10 +3,12 @@ import { Stack, useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Home } from '@/device_management';
 import { wrapWithCrashReporter } from '@/platform/crash_reporter';
 import { MeDocument, gqlReq, useUserStore, type MeQuery } from '@/server';
 import { colours, createLogger, env, startCrashReporter, t, useDelayedState } from '@/core';
 
+import { TabLayout } from '../lazy_screens';
 import { hideSplash, holdSplash } from '../startup/splash';
 
 import { Front } from './front';
@@ -15,6 +17,8 @@ import { Front } from './front';
 export const splashLongestMs = 2000;
 /** A restore quicker than this never shows the spinner. */
 export const spinnerDelayMs = 300;
+/** The longest a stored user's home tab waits for its code before it opens all the same. */
+export const homeCodeWaitMs = 1000;
 
 // Both happen when the entry route loads, before the first screen renders: the splash stays up over the
 // restore, and the reporter is there for the first drawing. The splash goes at the latest 2000 ms later
@@ -26,6 +30,20 @@ startCrashReporter(env);
 const log = createLogger('entry');
 
 type EntryState = 'none' | 'sign-in' | 'un-sign-in';
+
+/**
+ * The code of the tabs and the home tab, fetched together before the home tab opens: one after the other,
+ * each screen would suspend in turn, and React shows a suspended screen no sooner than 300 ms after the last
+ * placeholder it drew. A fetch that fails or takes too long leaves them to load as they open.
+ */
+function homeCodeArrived(): Promise<void> {
+  const code = Promise.all([TabLayout.preload(), Home.preload()]).catch((error: unknown) =>
+    log.warn('home tab code not fetched ahead:', error instanceof Error ? error.message : 'error'),
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, homeCodeWaitMs)));
+  return Promise.race([code, late]).then(() => clearTimeout(timer));
+}
 
 /**
  * The stored-user restore. A found user opens the home tab at once and is refreshed by Me (whose answer
@@ -44,6 +62,7 @@ function useRestore(): EntryState {
           setState('un-sign-in');
           return;
         }
+        await homeCodeArrived();
         setState('sign-in');
         // Only this start asks Me; its failure is the error policy's (an expired sign-in is kicked out).
         const answer = await queryClient
