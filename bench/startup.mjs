@@ -4,8 +4,10 @@
 // project's package.json, this project's node_modules linked in) in a temporary folder outside the
 // repository, exports both offline, serves both from loopback on free ports (this app with its stand-in
 // server), and loads each in Debian's chromium in fresh profiles, interleaved, timing the first text that
-// shows. It prints the entry bundles' gzip sizes, min / median / max of the times and the ratios, and exits
-// non-zero when a budget is broken.
+// shows; this app also signed in (the demo account's session in the profile, as a sign-in leaves it), to
+// its first device card. Then, signed in, it opens the current device's console from the home preview twice
+// in one page and times each tap to the console's first video frame. It prints the entry bundles' gzip
+// sizes, min / median / max of the times and the ratios, and exits non-zero when a budget is broken.
 //
 // Usage: npm run bench:startup [-- --runs N]   (default 9 runs of each app, after one warm-up of each)
 import { spawn } from 'node:child_process';
@@ -16,11 +18,14 @@ import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { launchBrowser } from '../e2e/harness.mjs';
+import { signedIn } from '../e2e/session.mjs';
 import { entryBudgetGzipBytes, entrySize } from '../scripts/entry_size.mjs';
 import { startServer } from '../scripts/serve_dist.mjs';
 
 const repo = resolve(import.meta.dirname, '..');
 const firstTextBudgetRatio = 1.5;
+const firstCardBudgetRatio = 2;
+const firstConsoleOpenBudgetRatio = 1.5;
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1] || 0) || 9;
 
 // The packages an expo-router web app of one screen needs, at this project's versions.
@@ -112,7 +117,7 @@ function exportOwn(outDir, env) {
 
 /** The stand-in server on a free loopback port; resolves with its address and a stop function. */
 async function startStandin() {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', '0'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'standin/main.ts', '--port', '0', '--memory'], {
     cwd: repo,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -188,6 +193,123 @@ async function firstTextMs(browser, url) {
   }
 }
 
+// Runs in the page before its own scripts: the time of the first frame in which a device card of the home
+// tab (a button named "<title>, <model>, <status>") is laid out and visible.
+function watchFirstCard() {
+  const card = /^[^,]+, [A-Z]{2}\d{2}, [^,]+$/;
+  const frame = () => {
+    const shown = [...document.querySelectorAll('[role="button"][aria-label]')].some((element) => {
+      if (!card.test(element.getAttribute('aria-label') ?? '')) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+    });
+    if (shown) globalThis.__firstCardAt = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** A fresh profile holding the demo account's session, the cache off, on the home tab's address. */
+async function signedInPage(browser, standinUrl, url, initScript) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await signedIn(standinUrl)(context);
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.goto(url, { waitUntil: 'commit' });
+  return { context, page, errors };
+}
+
+async function firstCardMs(browser, standinUrl, url) {
+  const { context, page, errors } = await signedInPage(browser, standinUrl, url, watchFirstCard);
+  try {
+    const handle = await page
+      .waitForFunction(() => globalThis.__firstCardAt, null, { timeout: 20_000, polling: 50 })
+      .catch((error) => {
+        throw new Error(`${url} showed no device card: ${[error.message, ...errors].join('; ')}`);
+      });
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+const previewSelector = '[data-testid="home-preview"]';
+
+/** Resolves once the home preview plays (its video drawn, neither spinner nor lock over it). */
+function previewPlays(page) {
+  return page.waitForFunction(
+    (selector) => {
+      const pane = [...document.querySelectorAll(selector)].find((element) => element.checkVisibility());
+      return (
+        !!pane &&
+        !!pane.querySelector('[aria-label="video"]') &&
+        !pane.querySelector('[role="progressbar"]') &&
+        !/Screen Locked/.test(pane.innerText)
+      );
+    },
+    previewSelector,
+    { timeout: 20_000, polling: 'raf' },
+  );
+}
+
+/**
+ * From a tap on the playing preview to the console's first video frame, in ms of the page's clock: the tap's
+ * pointer-down is stamped in the page, and the first frame is the first time a console's video view says it
+ * shows video.
+ */
+async function consoleOpenMs(page) {
+  await page.evaluate(() => {
+    globalThis.__consoleFrameAt = undefined;
+    document.addEventListener('pointerdown', () => (globalThis.__tapAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const frame = () => {
+      if (document.querySelector('[data-testid^="console-"] [aria-label="video"]'))
+        globalThis.__consoleFrameAt = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.locator(previewSelector).filter({ visible: true }).click();
+  const handle = await page.waitForFunction(
+    () => globalThis.__consoleFrameAt && globalThis.__consoleFrameAt - globalThis.__tapAt,
+    null,
+    { timeout: 20_000, polling: 50 },
+  );
+  return handle.jsonValue();
+}
+
+/** Signed in, the current device's console opened from the preview twice in one page: both times. */
+async function consoleOpensMs(browser, standinUrl, url) {
+  const { context, page, errors } = await signedInPage(browser, standinUrl, url);
+  try {
+    // The preview's first tap, once the current device (the first card) is online, starts its video; once
+    // it plays, a tap opens the console.
+    await page
+      .locator('[role="button"][aria-label$=", Online"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 20_000 });
+    await page.locator(previewSelector).filter({ visible: true }).click();
+    await previewPlays(page);
+    const first = await consoleOpenMs(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await page.waitForURL((address) => address.pathname === '/tabs/home');
+    await previewPlays(page);
+    const second = await consoleOpenMs(page);
+    return { first, second };
+  } catch (error) {
+    if (process.env.BENCH_SHOT) await page.screenshot({ path: process.env.BENCH_SHOT }).catch(() => {});
+    throw new Error(`the console did not open: ${[error.message, page.url(), ...errors].join('; ')}`);
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -226,15 +348,31 @@ try {
 
   const browser = await launchBrowser();
   cleanup.push(() => browser.close());
-  for (const app of apps) await firstTextMs(browser, app.url); // warm-up: disk cache, the browser's own start
+  const [own, minimal] = apps;
+  const home = `${own.url}/`;
+  const cards = [];
+  const opens = { first: [], second: [] };
+  const measures = [
+    ...apps.map((app) => async () => app.times.push(await firstTextMs(browser, app.url))),
+    async () => cards.push(await firstCardMs(browser, standin.url, home)),
+  ];
+  // Warm-up: disk cache, the browser's own start, the stand-in's first answers.
+  for (const measure of measures) await measure();
   for (let i = 0; i < runs; i += 1) {
-    const order = i % 2 === 0 ? apps : [...apps].reverse();
-    for (const app of order) app.times.push(await firstTextMs(browser, app.url));
+    const turn = i % measures.length;
+    for (const measure of [...measures.slice(turn), ...measures.slice(0, turn)]) await measure();
+  }
+  await consoleOpensMs(browser, standin.url, home); // warm-up
+  for (let i = 0; i < runs; i += 1) {
+    const { first, second } = await consoleOpensMs(browser, standin.url, home);
+    opens.first.push(first);
+    opens.second.push(second);
   }
 
-  const [own, minimal] = apps;
   const sizeRatio = own.size.gzip / minimal.size.gzip;
   const timeRatio = median(own.times) / median(minimal.times);
+  const cardRatio = median(cards) / median(minimal.times);
+  const openRatio = median(opens.first) / median(opens.second);
   const rows = [
     ['', own.name, minimal.name, 'ratio'],
     ['entry bundle, gzip level 9', kb(own.size.gzip), kb(minimal.size.gzip), `${sizeRatio.toFixed(2)}x`],
@@ -258,6 +396,24 @@ try {
       `${timeRatio.toFixed(2)}x`,
     ],
     ['first text, max', ms(Math.max(...own.times)), ms(Math.max(...minimal.times)), ''],
+    [
+      `signed in: first device card / first text, median of ${runs}`,
+      ms(median(cards)),
+      ms(median(minimal.times)),
+      `${cardRatio.toFixed(2)}x`,
+    ],
+    [
+      'signed in: first device card, min / max',
+      `${ms(Math.min(...cards))} / ${ms(Math.max(...cards))}`,
+      '',
+      '',
+    ],
+    [
+      `console: first open / second open, median of ${runs}`,
+      ms(median(opens.first)),
+      ms(median(opens.second)),
+      `${openRatio.toFixed(2)}x`,
+    ],
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
   for (const row of rows)
@@ -270,7 +426,16 @@ try {
     broken.push(`entry bundle above ${kb(entryBudgetGzipBytes)} gzip`);
   if (timeRatio > firstTextBudgetRatio)
     broken.push(`first text slower than ${firstTextBudgetRatio}x the minimal app`);
-  console.log(broken.length ? `budget broken: ${broken.join('; ')}` : 'both budgets met');
+  if (cardRatio > firstCardBudgetRatio)
+    broken.push(`signed-in first card slower than ${firstCardBudgetRatio}x the minimal app's first text`);
+  if (openRatio > firstConsoleOpenBudgetRatio)
+    broken.push(`first console open slower than ${firstConsoleOpenBudgetRatio}x a second open`);
+  console.log(
+    `budgets: entry at most ${kb(entryBudgetGzipBytes)} gzip, first text at most ${firstTextBudgetRatio}x, ` +
+      `signed-in first card at most ${firstCardBudgetRatio}x the minimal app's first text, first console ` +
+      `open at most ${firstConsoleOpenBudgetRatio}x a second`,
+  );
+  console.log(broken.length ? `budget broken: ${broken.join('; ')}` : 'all four budgets met');
   process.exitCode = broken.length ? 1 : 0;
 } finally {
   for (const stop of cleanup.reverse()) await stop().catch(() => {});
