@@ -1,5 +1,6 @@
 import { createErrorPolicy, isUnreachedError, type ErrorPolicy } from '../errors/error_policy';
 import { ServerRequestError, networkError } from '../pipeline/server_request_error';
+import { silenceConsole } from '@test/console';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 import { t, useToastStore } from '@/core';
 
@@ -82,8 +83,41 @@ describe('what each failure shows', () => {
     ['an HTTP 500', answered(500), false],
     ['a server message', answered(200, [{ message: 'Network request failed' }]), false],
     ['an unrelated error', new Error('boom'), false],
+    // An HTTP answer came, whatever its text says.
+    [
+      'an answer whose text reads as the network error',
+      new ServerRequestError('Network request failed', { status: 502, headers: new Headers() }, 'query'),
+      false,
+    ],
+    [
+      'an error list without a status',
+      { message: 'Network request failed', response: { errors: [{ message: 'busy' }] } },
+      false,
+    ],
   ])('%s counts as unreached: %p', (_, error, unreached) => {
     expect(isUnreachedError(error)).toBe(unreached);
+  });
+
+  // The log line carries the message, the status and the code, and never the error object.
+  test.each([
+    ['a server fault', answered(503), '[net error:]', 'GraphQL Error (Code: 503) | status 503'],
+    [
+      'a coded server message',
+      answered(200, [{ message: 'Device already bound', extensions: { code: 'CONFLICT' } }]),
+      '[request error]',
+      'Device already bound | status 200 | code CONFLICT',
+    ],
+    ['a thrown text', 'socket closed', '[request error]', 'socket closed'],
+  ])('%s is logged as one line', (_, error, label, line) => {
+    const [errorSpy] = silenceConsole('error');
+    errorHandler(error, onKickOut);
+    expect(errorSpy!.mock.calls).toEqual([[label, line]]);
+  });
+
+  test.each([null, undefined, 0, {}])('a thrown %p is handled without throwing and reported', (value) => {
+    silenceConsole('error');
+    expect(() => errorHandler(value, onKickOut)).not.toThrow();
+    expect(fakes.crashReporter.exceptions).toHaveLength(1);
   });
 
   test('onError ignores an empty error', () => {
@@ -116,11 +150,17 @@ describe('the kick-out', () => {
 
   test('a failing sign-out still releases the alert after 5000 ms', async () => {
     jest.useFakeTimers();
+    const [errorSpy] = silenceConsole('error');
     const failing = jest.fn(() => Promise.reject(new Error('storage broke')));
     errorHandler(expired(), failing);
     fakes.dialogs.press('Done');
     await Promise.resolve();
     await Promise.resolve();
+    expect(errorSpy).toHaveBeenCalledWith(
+      '[request error]',
+      'sign-out after an expired session failed:',
+      'storage broke',
+    );
     jest.advanceTimersByTime(5000);
     errorHandler(expired(), failing);
     expect(fakes.dialogs.alerts).toHaveLength(2);
