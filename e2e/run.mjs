@@ -21,6 +21,7 @@ import './console_loading.mjs';
 import './album.mjs';
 import './feedback.mjs';
 import './friends.mjs';
+import './sd_card.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
 

@@ -63,6 +63,8 @@ export function createP2PSimulator(options: P2PSimulatorOptions) {
     /** The device ends its sessions, by default with SESSION_CLOSE_BY_REMOTE. */
     closeSessionByDevice: (uid: string, code: number | undefined = ConnFailErrCode.SESSION_CLOSE_BY_REMOTE) =>
       core.sessionsOf(uid).forEach((camera) => core.closeByDevice(camera, code)),
+    /** The channels whose sound the camera object of an app device id plays on the phone now. */
+    soundToPhone: (deviceId: string): number[] => [...(core.cameraOf(deviceId)?.listening ?? [])],
     /** The device drops a channel of every session it has. */
     dropChannel: (uid: string, channel = 0) =>
       core.sessionsOf(uid).forEach((camera) => {

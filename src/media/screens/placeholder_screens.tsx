@@ -8,7 +8,3 @@ export function Discover() {
 export function FeedRecord() {
   return <PlaceholderScreen name="FeedRecord" />;
 }
-
-export function SDCard() {
-  return <PlaceholderScreen name="SDCard" />;
-}

@@ -1,0 +1,91 @@
+import { useNavigation } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colours, spacing, t } from '@/core';
+import { useIndicator } from '@/ui';
+
+import { RoundBackButton } from '../components/album/round_back_button';
+import { Week } from '../components/calendar/week';
+import { DeviceChooser } from '../sd_card/device_chooser';
+import { NotUseSDCardComponent, SDCardItem } from '../sd_card/sd_card_parts';
+import { TUTKPlay } from '../sd_card/tutk_play';
+import { useSdCard } from '../sd_card/use_sd_card';
+
+/** The memory-card recordings of one device and day, and the pane that plays one of them. */
+export function SDCard() {
+  const sd = useSdCard();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  useEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  useIndicator(sd.list.collecting, { onClose: sd.closeWait });
+
+  const { channelUp, cardPresent, supported, list } = sd;
+  const collecting = list.collecting;
+  let message: string | null = null;
+  if (!channelUp && !collecting) message = t('DEVICE_CONNECT_FAILED');
+  else if (channelUp && !cardPresent && !collecting) message = t('SD_CARD_INSERT');
+  else if (channelUp && cardPresent && !collecting && !supported)
+    message = t('UPGRADE_LASTEST_VERSION_WARNING');
+  else if (list.timedOut) message = t('SD_CARD_LIST_TIMEOUT');
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      {!calendarOpen ? <RoundBackButton style={styles.back} /> : null}
+      <View style={styles.pane}>
+        {sd.chosenId ? (
+          <TUTKPlay
+            deviceId={sd.chosenId}
+            tutkId={sd.record?.tutkId ?? ''}
+            timezone={sd.zone}
+            playbackStTimeDay={sd.chosen}
+            isPlay={sd.isPlay}
+            setIsPlay={sd.setIsPlay}
+            total={15}
+          />
+        ) : null}
+      </View>
+      {sd.day ? (
+        <Week
+          timezone={sd.zone}
+          width={width - 24}
+          isDisableMask
+          onDayPress={sd.setDay}
+          onCanlandarOpen={setCalendarOpen}
+        />
+      ) : null}
+      <FlatList
+        style={styles.list}
+        data={channelUp ? list.list : []}
+        keyExtractor={(item, index) =>
+          `${index}-${item.year}${item.month}${item.day}${item.hour}${item.minute}${item.second}`
+        }
+        accessibilityLabel={t('SD_CARD_RECORDINGS')}
+        renderItem={({ item }) => (
+          <SDCardItem item={item} timezone={sd.zone} isSelf={item === sd.chosen} onPress={sd.choose} />
+        )}
+        ListHeaderComponent={message ? <NotUseSDCardComponent title={message} /> : null}
+        ListEmptyComponent={
+          channelUp && !collecting && !message ? (
+            <NotUseSDCardComponent title={t('SD_CARD_NOT_DATA')} />
+          ) : null
+        }
+        contentContainerStyle={styles.listContent}
+      />
+      <View style={styles.devices}>
+        <DeviceChooser onSelect={sd.chooseDevice} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.surface.page },
+  back: { marginLeft: spacing.xs },
+  pane: { alignItems: 'center', marginBottom: spacing.s },
+  list: { flex: 1 },
+  listContent: { paddingTop: spacing.s, paddingBottom: 120 },
+  devices: { paddingVertical: spacing.s, backgroundColor: colours.surface.card },
+});
