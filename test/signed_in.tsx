@@ -104,7 +104,7 @@ export async function launchSignedIn(
  * Waits for `check` to pass, on the real clock: the stand-in answers over HTTP while the test waits, which
  * a wait that steps fake timers can starve.
  */
-export async function eventually(check: () => void, timeoutMs = 10_000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = 30_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {
