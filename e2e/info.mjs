@@ -64,10 +64,10 @@ test('about: the registration agreement opens in the app, and cancelling the acc
     await waitForPath(page, '/info/about');
 
     await button(page, 'Cancel account').click();
-    await button(page, 'No').waitFor();
+    await visible(page, 'Cancel account?');
     await page.waitForTimeout(400); // the dialog's fade
     await checkAccessibility(page, 'cancel account dialog');
-    await button(page, 'Yes').click();
+    await button(page, 'Done').click();
     await visible(page, 'Enhance well-being for Pets and People');
     assert.equal(new URL(page.url()).pathname, '/');
   }));

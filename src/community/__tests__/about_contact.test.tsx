@@ -46,8 +46,9 @@ describe('the about screen', () => {
 
   test('cancelling asks first; only once the server confirms are the session and devices gone', async () => {
     fireEvent.press(button('Cancel account'));
-    fireEvent.press(await screen.findByRole('button', { name: 'No' }));
-    await eventually(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
+    await screen.findByText('Cancel account?');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
+    await eventually(() => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull());
     expect(app.standin.state.users.has('user-demo')).toBe(true);
 
     app.standin.state.injectedAnswers.push({
@@ -55,12 +56,12 @@ describe('the about screen', () => {
       body: JSON.stringify({ errors: [{ message: 'Try again later' }], data: null }),
     });
     fireEvent.press(button('Cancel account'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
     await eventually(() => expect(toasts()).toContain('Try again later'));
     expect(useUserStore.getState().currentUser?.id).toBe('user-demo');
-    expect(screen.getByRole('button', { name: 'Yes' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
 
-    fireEvent.press(button('Yes'));
+    fireEvent.press(button('Done'));
     await eventually(() => expect(app.standin.state.users.has('user-demo')).toBe(false));
     await eventually(() => expect(app.pathname()).toBe('/'), 5000);
     expect(useUserStore.getState().isLogin).toBe(false);

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useRouter } from 'expo-router';
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import {
@@ -21,10 +20,9 @@ import { readDeviceFacts } from '@/platform/device_info';
 import { openURL } from '@/platform/linking';
 import { runningUpdateCreatedAt } from '@/platform/updates';
 import { usePgyerVersionCheckQuery, useRemoveMeMutation } from '@/server';
-import { BasePressable, BouncyPressable, RemoteThemeImage } from '@/ui';
+import { BasePressable, BouncyPressable, RemoteThemeImage, showConfirmModal } from '@/ui';
 
 import { endCancelledAccount } from '../account_cancel';
-import { CancelAccountDialog } from '../components/cancel_account_dialog';
 import { useDoubleTap } from '../hooks/use_double_tap';
 import { checkForAppUpdate, updateStamp } from '../update_check';
 
@@ -86,13 +84,21 @@ export function About() {
     { buildVersion: facts.buildVersion ?? '' },
     { enabled: chinese, gcTime: 0 },
   );
-  const [dialogOpen, setDialogOpen] = useState(false);
-  const removeMe = useRemoveMeMutation({
-    onSuccess: () =>
-      endCancelledAccount({ canGoBack: router.canGoBack, back: router.back, goToRoot }).catch(
-        (error: unknown) => log.error('sign-out after cancellation failed:', error),
-      ),
-  });
+  const { mutateAsync: removeMe } = useRemoveMeMutation();
+  // The confirm stays up while the server decides, and after a refusal; only a confirmed cancellation ends
+  // the session.
+  const askCancel = () =>
+    showConfirmModal(
+      `${t('CANCEL_ACCOUNT')}?`,
+      async () => {
+        await removeMe({});
+        await endCancelledAccount({ canGoBack: router.canGoBack, back: router.back, goToRoot }).catch(
+          (error: unknown) => log.error('sign-out after cancellation failed:', error),
+        );
+      },
+      undefined,
+      { destructive: true },
+    );
   const updatedAt = runningUpdateCreatedAt();
 
   return (
@@ -124,11 +130,7 @@ export function About() {
               })
             }
           />
-          <MainItem
-            title={t('CANCEL_ACCOUNT')}
-            picture={pictures.cancel}
-            onPress={() => setDialogOpen(true)}
-          />
+          <MainItem title={t('CANCEL_ACCOUNT')} picture={pictures.cancel} onPress={askCancel} />
         </View>
         <View style={styles.infos}>
           <InfoLine picture={pictures.web} label={t('WEBSITE')} value={makerInfo.website} />
@@ -152,16 +154,6 @@ export function About() {
           ) : null}
         </View>
       </ScrollView>
-      <CancelAccountDialog
-        visible={dialogOpen}
-        busy={removeMe.isPending}
-        onNo={() => {
-          if (!removeMe.isPending) setDialogOpen(false);
-        }}
-        onYes={() => {
-          if (!removeMe.isPending) removeMe.mutate({});
-        }}
-      />
     </>
   );
 }

@@ -170,7 +170,14 @@ export function FriendList() {
                 })
               }
               onDel={(id) =>
-                showConfirmModal(t('CONFIRM_DELETE_FRIEND'), () => remove.mutateAsync({ friendId: id }))
+                showConfirmModal(
+                  t('CONFIRM_DELETE_FRIEND'),
+                  () => remove.mutateAsync({ friendId: id }),
+                  undefined,
+                  {
+                    destructive: true,
+                  },
+                )
               }
             />
           )}
