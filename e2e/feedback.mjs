@@ -17,6 +17,8 @@ test('a new feedback topic with a photo: the photo is uploaded and the topic sho
     await page.goto(ctx.base + '/');
     await waitForPath(page, '/tabs/home');
     await tab(page, 'Account').click();
+    await waitForPath(page, '/tabs/setting');
+    await visible(page, 'Log out');
     await page.getByRole('button', { name: /^Feedback/ }).click();
     await waitForPath(page, '/info/feedback-record');
     await visible(page, 'Camera drops off the Wi-Fi');

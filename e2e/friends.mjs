@@ -18,6 +18,8 @@ async function openFromSettings(page, base, row, path) {
   await page.goto(base + '/');
   await waitForPath(page, '/tabs/home');
   await tab(page, 'Account').click();
+  await waitForPath(page, '/tabs/setting');
+  await visible(page, 'Log out');
   await button(page, row).click();
   await waitForPath(page, path);
 }
