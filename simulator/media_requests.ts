@@ -12,6 +12,10 @@ function playReply(command: number, result: number, size = 0): number[] {
 }
 
 const listEvents: Handler = (ctx) => {
+  const { device } = ctx.runtime;
+  if (device.fault('cardUnreadable')) return;
+  const delayMs = device.fault('listLate')?.delayMs ?? 0;
+  const copies = device.fault('listRepeated') ? 2 : 1;
   const request = fieldsOf(ctx, L.SMsgAVIoctrlListEventReq);
   const from = dateOfTimeDay(request.stStartTime);
   const to = dateOfTimeDay(request.stEndTime);
@@ -33,10 +37,12 @@ const listEvents: Handler = (ctx) => {
         duration: r.durationS,
       })),
     };
-    ctx.reply(
-      objectToCommand(page, L.SMsgAVIoctrlListEventResp2),
-      ctx.timing.replyMs + index * ctx.timing.listPageMs,
-    );
+    for (let copy = 0; copy < copies; copy++) {
+      ctx.reply(
+        objectToCommand(page, L.SMsgAVIoctrlListEventResp2),
+        delayMs + ctx.timing.replyMs + index * ctx.timing.listPageMs,
+      );
+    }
   }
 };
 

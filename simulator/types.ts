@@ -107,6 +107,11 @@ export type SimFault =
   | { kind: 'snapshotFailure'; form: 'refused' | 'error' }
   /** Stream-quality settings are refused: the reply carries result -1 and the quality stays. */
   | { kind: 'qualityRefused' }
+  /** Memory-card day lists: every reply packet sent twice, or the whole list this much later. */
+  | { kind: 'listRepeated' }
+  | { kind: 'listLate'; delayMs: number }
+  /** The memory card cannot be read: its size is reported, its day lists are never answered. */
+  | { kind: 'cardUnreadable' }
   /** Each session drops (DISCONNECTED) this long after it came up; the device takes the next one as usual. */
   | { kind: 'sessionDrops'; afterMs: number };
 

@@ -4,6 +4,7 @@ import {
   base64ToStructReversed,
   SMsgAVIoctrlPlayRecord,
   SMsgAVIoctrlPlayRecordResp,
+  SMsgAVIoctrlListEventReq,
 } from '@/device_link';
 import { createMemoryFileSystem } from '@test/fakes';
 import { ID, UID, harness } from './harness';
@@ -98,5 +99,36 @@ describe('playback channels', () => {
       .map((r) => base64ToStructReversed(r.base64String, SMsgAVIoctrlPlayRecordResp).result);
     expect(channels).toEqual([1, 1]);
     expect(h.sim.received(UID)).toHaveLength(2);
+  });
+});
+
+describe('memory-card day lists', () => {
+  const recordings = [1, 2, 3].map((hour) => ({
+    start: new Date(Date.UTC(2024, 4, 1, hour)),
+    durationS: 30,
+  }));
+  const ask = async (h: ReturnType<typeof harness>) => {
+    const day = { year: 2024, month: 5, day: 1 };
+    const request = { channel: 0, stStartTime: { ...day, hour: 0 }, stEndTime: { ...day, hour: 23, minute: 59, second: 59 }, event: 1 }; // prettier-ignore
+    await h.bridge.sendOrder(objectToCommand(request, SMsgAVIoctrlListEventReq), S.IOTYPE_USER_IPCAM_LISTEVENT_REQ, 0, { deviceId: ID }); // prettier-ignore
+  };
+  const pages = (h: ReturnType<typeof harness>) => h.replies(S.IOTYPE_USER_IPCAM_LISTEVENT_RESP).length;
+
+  it.each([
+    ['as asked', null, 1, 0],
+    ['twice each with listRepeated', { kind: 'listRepeated' } as const, 2, 0],
+    ['5 s late with listLate', { kind: 'listLate', delayMs: 5000 } as const, 1, 5000],
+    ['never with an unreadable card', { kind: 'cardUnreadable' } as const, 0, 0],
+  ])('are answered %s', async (_case, fault, copies, delayMs) => {
+    const h = harness({ state: { sdCard: { totalMB: 10, freeMB: 5, recordings } } });
+    await h.connect();
+    if (fault) h.sim.setFault(UID, fault);
+    await ask(h);
+    if (delayMs) {
+      await jest.advanceTimersByTimeAsync(delayMs - 1);
+      expect(pages(h)).toBe(0);
+    }
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(pages(h)).toBe(copies);
   });
 });
