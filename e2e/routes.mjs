@@ -1,28 +1,5 @@
 // Every screen of the route table that is still a placeholder (the drawn ones have tests of their own), with the address a test opens it at and the parameters it should read.
 export const screens = [
-  { path: '/device/adding', name: 'Adding' },
-  { path: '/device/adding/bluetooth-v2?lastBindAt=1700', name: 'Bluetooth', params: { lastBindAt: '1700' } },
-  { path: '/device/adding/by-id', name: 'ById' },
-  { path: '/device/adding/check-list', name: 'CheckList' },
-  { path: '/device/adding/connect', name: 'Adding' },
-  { path: '/device/adding/failed', name: 'DeviceConnectFailed' },
-  {
-    path: '/device/adding/qr?wifiName=Home%20Net&password=s3cret&lastBindAt=1701',
-    name: 'QR',
-    params: { wifiName: 'Home Net', password: '(hidden)', lastBindAt: '1701' },
-    absent: ['s3cret'],
-  },
-  { path: '/device/adding/reset', name: 'ResetDevice' },
-  {
-    path: '/device/adding/result-check?lastBindAt=1702&from=qr',
-    name: 'ResultCheck',
-    params: { lastBindAt: '1702', from: 'qr' },
-  },
-  {
-    path: '/device/adding/success?id=d9&deviceName=Kitchen',
-    name: 'DeviceConnectSuccess',
-    params: { id: 'd9', deviceName: 'Kitchen' },
-  },
   { path: '/discover', name: 'Discover' },
   { path: '/discover/album', name: 'Album', params: { deviceId: '(none)' } },
   { path: '/discover/album?deviceId=d6', name: 'Album', params: { deviceId: 'd6' } },

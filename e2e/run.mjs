@@ -22,6 +22,7 @@ import './album.mjs';
 import './feedback.mjs';
 import './friends.mjs';
 import './sd_card.mjs';
+import './onboarding.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
 

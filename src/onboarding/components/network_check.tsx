@@ -49,6 +49,7 @@ export function NetworkCheck({
         accessibilityRole="radio"
         accessibilityLabel={wifiName}
         accessibilityState={{ checked: isCheck, selected: isCheck }}
+        aria-checked={isCheck}
       >
         <Text style={styles.name} numberOfLines={1}>
           {wifiName}

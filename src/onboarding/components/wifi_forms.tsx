@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colours, spacing, t, typography } from '@/core';
 import { showAlert } from '@/platform/dialogs';
 import { wifi } from '@/platform/wifi';
-import { PrimaryButton, TextField, TextLink } from '@/ui';
+import { PrimaryButton, TextField } from '@/ui';
 
 import { useCurrentWifiName } from '../hooks/use_current_wifi_name';
 import { useNearbyWifiNames } from '../hooks/use_nearby_wifi_names';
@@ -12,6 +12,7 @@ import type { DeviceNetwork, WifiChoice } from '../provisioning/stage';
 import { clipToBytes, looksLike5G, WIFI_NAME_MAX_BYTES, WIFI_PASSWORD_MAX_BYTES } from '../wifi_limits';
 import { DeviceNetworkSelect, NetworkSelect } from './network_select';
 import { Sheet } from './sheet';
+import { CentredLink } from './centred_link';
 
 /** The chosen row, the name it set and the password typed for it; a new name clears the password. */
 function useSelection() {
@@ -59,9 +60,7 @@ export function NetworklConnectedForm({ onNext }: ChoiceProps) {
         disabled={!selection.wifiName}
         onPress={() => onNext({ wifiName: selection.wifiName, password: selection.password })}
       />
-      {!wifi.canScan() ? (
-        <TextLink title={t('NO_SUITABLE_WIFI')} onPress={() => setManual(true)} style={styles.link} />
-      ) : null}
+      {!wifi.canScan() ? <CentredLink title={t('NO_SUITABLE_WIFI')} onPress={() => setManual(true)} /> : null}
     </View>
   );
 }
@@ -91,7 +90,7 @@ export function SelectWifiBottomSheet({ onNext, ssids }: ChoiceProps & { ssids: 
             disabled={!selection.wifiName}
             onPress={() => onNext({ wifiName: selection.wifiName, password: selection.password })}
           />
-          <TextLink title={t('NO_SUITABLE_WIFI')} onPress={() => setManual(true)} style={styles.link} />
+          <CentredLink title={t('NO_SUITABLE_WIFI')} onPress={() => setManual(true)} />
         </View>
       )}
     </Sheet>
@@ -131,7 +130,7 @@ export function SelectWifiByManua({ onNext, onClose }: ChoiceProps & { onClose()
         disabled={!wifiName}
         onPress={() => onNext({ wifiName, password })}
       />
-      <TextLink title={t('CANCEL')} onPress={onClose} style={styles.link} />
+      <CentredLink title={t('CANCEL')} onPress={onClose} />
     </View>
   );
 }
@@ -140,5 +139,4 @@ const styles = StyleSheet.create({
   form: { gap: spacing.m, flexShrink: 1 },
   label: { ...typography.secondary, color: colours.text.secondary },
   note: { ...typography.caption, color: colours.text.secondary },
-  link: { alignSelf: 'center' },
 });

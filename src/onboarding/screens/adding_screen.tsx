@@ -2,11 +2,12 @@ import { Stack, useRouter } from 'expo-router';
 
 import { t } from '@/core';
 import { fetchNetworkState } from '@/platform/reachability';
-import { showAlertModal, TextLink, useUserDevMode } from '@/ui';
+import { showAlertModal, useUserDevMode } from '@/ui';
 
 import { useLastBindAt, useReportBindFailure } from '../binding';
 import { TipPage } from '../components/tip_page';
 import { BindFailStatus } from '../provisioning/constants';
+import { CentredLink } from '../components/centred_link';
 
 const resetPicture = require('@assets/binding/reset_za70.png');
 const notNetwork = require('@assets/alert/not_network.png');
@@ -39,11 +40,7 @@ export function Adding() {
         next={(yes) => (yes ? void goOn() : router.replace('/device/adding/reset'))}
       >
         {devMode ? (
-          <TextLink
-            title={t('ADD_BY_DEVELOP')}
-            onPress={() => router.push('/device/adding/by-id')}
-            style={{ alignSelf: 'center' }}
-          />
+          <CentredLink title={t('ADD_BY_DEVELOP')} onPress={() => router.push('/device/adding/by-id')} />
         ) : null}
       </TipPage>
     </>

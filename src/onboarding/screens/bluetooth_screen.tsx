@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { nestHost, nestPort, t } from '@/core';
 import { useCommonInfo, useUserStore } from '@/server';
-import { Screen, showConfirmModal, TextLink, useFocusKeepAwake } from '@/ui';
+import { Screen, showConfirmModal, useFocusKeepAwake } from '@/ui';
 
 import { lastBindAtOf, useReportBindFailure } from '../binding';
 import { BluetoothStage } from '../components/bluetooth_stage';
 import { DeviceBindingComponent, DeviceBindingFailedComponent } from '../components/device_binding';
 import { useHandleBluetooth } from '../hooks/use_handle_bluetooth';
 import { BindFailStatus, type BindFailReport } from '../provisioning/constants';
+import { CentredLink } from '../components/centred_link';
 
 /** Adding a device over Bluetooth: readiness, the exchange, and the failure with its way out. */
 export function Bluetooth() {
@@ -45,10 +46,9 @@ export function Bluetooth() {
           next={() => retry(failure)}
         >
           {failure > 100 ? (
-            <TextLink
+            <CentredLink
               title={t('SCAN_QR_CODE')}
               onPress={() => router.replace({ pathname: '/device/adding/connect', params: { lastBindAt } })}
-              style={styles.link}
             />
           ) : null}
         </DeviceBindingFailedComponent>
@@ -74,5 +74,4 @@ export function Bluetooth() {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 0 },
-  link: { alignSelf: 'center' },
 });

@@ -2,9 +2,10 @@ import { Stack, useRouter } from 'expo-router';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colours, spacing, t, typography, useGoHome } from '@/core';
-import { PrimaryButton, Screen, SecondaryButton, TextLink } from '@/ui';
+import { PrimaryButton, Screen, SecondaryButton } from '@/ui';
 
 import { useWifiChoice } from '../wifi_choice';
+import { CentredLink } from '../components/centred_link';
 
 const failedPicture = require('@assets/binding/failed.png');
 
@@ -32,13 +33,12 @@ export function DeviceConnectFailed() {
           title={t('CONTACT_CUSTOMER_SERVICE')}
           onPress={() => router.push('/info/feedback')}
         />
-        <TextLink
+        <CentredLink
           title={t('EXIT_BINDING')}
           onPress={() => {
             clearWifi();
             goHome();
           }}
-          style={styles.link}
         />
       </View>
     </Screen>
@@ -50,5 +50,4 @@ const styles = StyleSheet.create({
   picture: { width: 200, height: 200 },
   text: { ...typography.body, color: colours.text.primary, textAlign: 'center' },
   buttons: { alignSelf: 'stretch', gap: spacing.m, marginTop: 'auto', paddingBottom: spacing.xxl },
-  link: { alignSelf: 'center' },
 });

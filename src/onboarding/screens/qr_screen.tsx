@@ -66,6 +66,7 @@ export function QR() {
         accessibilityRole="checkbox"
         accessibilityLabel={t('HEARD_VOICE_PROMPT')}
         accessibilityState={{ checked: heard }}
+        aria-checked={heard}
       >
         <Image source={heard ? ticked : unticked} style={styles.box} />
         <Text style={styles.tickText}>{t('HEARD_VOICE_PROMPT')}</Text>
