@@ -118,6 +118,12 @@ export function createSimCore(devices: readonly SimDeviceSpec[], timingOverrides
       );
   };
 
+  /** Who hears of the feeds the robots dispense (the browser build tells the stand-in, as a robot tells its server). */
+  const feedListeners = new Set<(uid: string, portions: number) => void>();
+  const reportFeed = (uid: string, portions: number) => {
+    for (const listener of [...feedListeners]) listener(uid, portions);
+  };
+
   const reboot = (uid: string) => {
     const runtime = runtimeOf(uid);
     runtime.unavailableUntil = scheduler.now() + timing.rebootMs;
@@ -145,6 +151,8 @@ export function createSimCore(devices: readonly SimDeviceSpec[], timingOverrides
     closeByDevice,
     reboot,
     announceStatus,
+    feedListeners,
+    reportFeed,
   };
 }
 

@@ -47,6 +47,7 @@ function deliver(core: SimCore, target: LinkTarget, type: number, bytes: readonl
     later: (delayMs, run) => void core.scheduler.after(delayMs, run),
     reboot: (afterMs) => void core.scheduler.after(afterMs, () => core.reboot(runtime.device.uid)),
     statusChanged: () => core.announceStatus(runtime.device.uid),
+    fed: (portions) => core.reportFeed(runtime.device.uid, portions),
   };
   handler(ctx);
   return 0;

@@ -28,6 +28,8 @@ export interface RequestContext {
   reboot(afterMs: number): void;
   /** The robot's work state changed: it reports its status now, and again at each change it has scheduled. */
   statusChanged(): void;
+  /** The robot dispensed food: it reports the feed to its server. */
+  fed(portions: number): void;
 }
 
 /** The request's fields, as far as its payload reaches; a device makes do with what it was sent. */

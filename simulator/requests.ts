@@ -14,7 +14,10 @@ const handlers: Record<number, Handler> = {
   // Control frames act on the robot and are never answered.
   [Q.IOTYPE_USER_IPCAM_SET_QX_CTRL_REQ]: (ctx) => {
     const before = ctx.runtime.device.state.workState;
+    const fedBefore = ctx.runtime.device.state.feedCount;
     if (!applyControlFrame(ctx.runtime.device, ctx.payload, ctx.now, ctx.timing)) return;
+    const portions = ctx.runtime.device.state.feedCount - fedBefore;
+    if (portions > 0) ctx.fed(portions);
     const after = ctx.runtime.device.state.workState;
     // The robot tells its sessions when its own work changes (a feed starting, then done; the way to the
     // dock; a play programme), not while it is driven by hand.

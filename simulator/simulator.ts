@@ -56,6 +56,11 @@ export function createP2PSimulator(options: P2PSimulatorOptions) {
     /** The live state of a device, brought up to now; tests may change it directly. */
     device: (uid: string) => device(uid).settle(core.scheduler.now()),
     addDevice: core.addDevice,
+    /** Calls back at each feed a robot dispenses; gives the function that stops it. */
+    onFeed(listener: (uid: string, portions: number) => void) {
+      core.feedListeners.add(listener);
+      return () => core.feedListeners.delete(listener);
+    },
     setFault: (uid: string, fault: SimFault, times?: number) => device(uid).setFault(fault, times),
     clearFault: (uid: string, kind?: SimFaultKind) => device(uid).clearFault(kind),
     /** The device was reset to a new password: the app's stored one is now wrong. */

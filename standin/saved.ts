@@ -103,6 +103,8 @@ const savedStateSchema = z.object({
   pendingBinds: z.array(deviceSchema),
   /** Uploaded avatars by file name; files of earlier stand-ins have none. */
   avatars: z.array(z.tuple([text, z.object({ type: text, data: text })])).default([]),
+  /** Feeding counts by "deviceId|day"; files of earlier stand-ins have none. */
+  feeds: z.array(z.tuple([text, z.number().int().nonnegative()])).default([]),
 });
 
 export type SavedState = Omit<z.infer<typeof savedStateSchema>, 'version'>;

@@ -308,6 +308,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const answer = bindFromDevice(state, asked);
       return send(res, answer.status, JSON.stringify(answer.body), 'application/json');
     }
+    if (path === '/simulator/feeds' && req.method === 'POST') {
+      const { tutkId, portions } = ((await jsonBody(req)) ?? {}) as { tutkId?: unknown; portions?: unknown };
+      const device = [...state.devices.values()].find((d) => d.tutkId !== '' && d.tutkId === tutkId);
+      const count = typeof portions === 'number' && Number.isInteger(portions) && portions > 0 ? portions : 0;
+      if (!device || count === 0 || count > 100)
+        return send(res, 400, JSON.stringify({ error: 'unknown device or portions' }), 'application/json');
+      state.recordFeed(device.id, count);
+      void saver?.save();
+      return send(res, 200, '{}', 'application/json');
+    }
     if (path === '/simulator/devices' && req.method === 'GET')
       return send(res, 200, JSON.stringify(state.simulatedDevices()), 'application/json');
     if (path === '/' && req.method === 'GET') return send(res, 200, 'stand-in server\n', 'text/plain');

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { CaptchaSigner } from './captcha';
+import { feedKey, seedFeeds, type FeedCounts } from './feeds';
 import { seedPasswordHash } from './passwords';
 import { defaultStoreListing, type StoreListing } from './public';
 import type { SavedState } from './saved';
@@ -182,6 +183,8 @@ export class StandinState {
   readonly uploadedFiles = new Map<string, { type: string; data: Buffer }>();
   /** How long after a user's message support's answer arrives in the topic. */
   supportReplyDelayMs = 1500;
+  /** Feeding counts by device and day; a device's feed adds to its day. */
+  readonly feeds: FeedCounts = new Map();
   /** Uploaded avatar pictures by file name (served under /cdn/avatars/), base64. */
   readonly avatars = new Map<string, { type: string; data: string }>();
 
@@ -201,6 +204,7 @@ export class StandinState {
       this.keywords = new Map(saved.keywords);
       this.pendingBinds = saved.pendingBinds.map(savedDevice);
       for (const [name, avatar] of saved.avatars) this.avatars.set(name, avatar);
+      for (const [key, count] of saved.feeds) this.feeds.set(key, count);
       return;
     }
     this.topics = structuredClone(seedFeedbackTopics);
@@ -240,6 +244,13 @@ export class StandinState {
       if (owner === 'friend') device.sharedWith.set(demo.id, null);
       this.devices.set(device.id, device);
     }
+    for (const [key, count] of seedFeeds([...this.devices.keys()])) this.feeds.set(key, count);
+  }
+
+  /** A device's feed of `count` portions, counted on today's date (UTC) of this server's clock. */
+  recordFeed(deviceId: string, count = 1): void {
+    const key = feedKey(deviceId, this.timestamp().slice(0, 10));
+    this.feeds.set(key, (this.feeds.get(key) ?? 0) + count);
   }
 
   /** Everything a restart must keep, as plain JSON values. */
@@ -255,6 +266,7 @@ export class StandinState {
       keywords: [...this.keywords],
       pendingBinds: this.pendingBinds.map(device),
       avatars: [...this.avatars],
+      feeds: [...this.feeds],
     };
   }
 

@@ -6,7 +6,9 @@ const placeholderScreens = () => import('./screens/placeholder_screens');
 
 export const Discover = lazyScreen(() => placeholderScreens().then((screens) => screens.Discover));
 export const Album = lazyScreen(() => import('./screens/album_screen').then((screen) => screen.Album));
-export const FeedRecord = lazyScreen(() => placeholderScreens().then((screens) => screens.FeedRecord));
+export const FeedRecord = lazyScreen(() =>
+  import('./screens/feed_record_screen').then((screen) => screen.FeedRecord),
+);
 export const SDCard = lazyScreen(() => import('./screens/sd_card_screen').then((screen) => screen.SDCard));
 
 // The player and its control bar, for other subsystems' screens; their code comes with the first screen

@@ -1,9 +1,19 @@
 import { absolute, badInput, requireUser, visibleDevice, type StandinContext } from './context';
+import { feedsByMonth, feedsByYear } from '../feeds';
 import { page, type Paging } from './paging';
 
 type Ctx = StandinContext;
 
-const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+type FeedQuery = { year: number; deviceIds?: string[] | null };
+
+/** The devices counted: those asked for that the user sees, or every one the user sees for none. */
+function feedDevices(ctx: Ctx, asked: string[] | null | undefined): string[] {
+  const user = requireUser(ctx);
+  const visible = [...ctx.state.devices.values()]
+    .filter((d) => d.ownerId === user.id || d.sharedWith.has(user.id))
+    .map((d) => d.id);
+  return asked && asked.length > 0 ? visible.filter((id) => asked.includes(id)) : visible;
+}
 
 function linked(ctx: Ctx, data: Record<string, unknown>) {
   return Object.fromEntries(Object.entries(data).map(([k, v]) => [k, absolute(ctx, v)]));
@@ -19,14 +29,12 @@ function visibleHighlights(ctx: Ctx) {
 }
 
 export const mediaQueries = {
-  feedRecordByMonth: (_: unknown, a: { month: number; year: number }, ctx: Ctx) => {
-    requireUser(ctx);
-    return Array.from({ length: daysInMonth(a.year, a.month) }, (_, d) => (d * 7 + a.month) % 5);
+  feedRecordByMonth: (_: unknown, a: FeedQuery & { month: number }, ctx: Ctx) => {
+    if (!Number.isInteger(a.month) || a.month < 1 || a.month > 12) throw badInput('month must be 1 to 12');
+    return feedsByMonth(ctx.state.feeds, feedDevices(ctx, a.deviceIds), a.year, a.month);
   },
-  feedRecordByYear: (_: unknown, a: { year: number }, ctx: Ctx) => {
-    requireUser(ctx);
-    return Array.from({ length: 12 }, (_, m) => ((m + 3) * (a.year % 7)) % 40);
-  },
+  feedRecordByYear: (_: unknown, a: FeedQuery, ctx: Ctx) =>
+    feedsByYear(ctx.state.feeds, feedDevices(ctx, a.deviceIds), a.year),
   feedRecordYearsSelects: () => [2025, 2026],
   feedRecordByPrevious7Days: () => [1, 0, 2, 3, 1, 0, 4],
   highLightMask: (_: unknown, a: { deviceId?: string | null }, ctx: Ctx) => {
@@ -84,7 +92,11 @@ export const mediaQueries = {
 };
 
 export const mediaMutations = {
-  createFeed: (_: unknown, __: unknown, ctx: Ctx) => Boolean(requireUser(ctx)),
+  createFeed: (_: unknown, { deviceId }: { deviceId: string }, ctx: Ctx) => {
+    visibleDevice(ctx, deviceId);
+    ctx.state.recordFeed(deviceId);
+    return true;
+  },
   deleteCloudHighLight: (_: unknown, { id }: { id: string }, ctx: Ctx) => {
     const highlight = visibleHighlights(ctx).find((h) => h.id === id);
     if (!highlight) throw badInput('Highlight not found');

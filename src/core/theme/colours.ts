@@ -51,6 +51,18 @@ export const colours = Object.freeze({
     /** The selected compact device cell. */
     select: '#34d399',
   }),
+  /** The feeding records' charts. */
+  chart: Object.freeze({
+    /** The bars, the area line and its fill (the screen's own value). */
+    blue: '#89b2de',
+    /**
+     * The year card's ground and the month card's texts: the chart blue darkened, since white on #89b2de
+     * (and #89b2de on white) gives only 2.2 : 1; this one keeps 5.5 : 1.
+     */
+    ink: '#3d6b9f',
+    /** The bars' gradient end. */
+    light: '#d6e4f3',
+  }),
   warn: '#ff8c00',
   /**
    * Destructive actions and errors. A shade darker than the palette's #ef4444 (3.8 : 1 on white), so a

@@ -4,7 +4,3 @@ import { PlaceholderScreen } from '@/ui';
 export function Discover() {
   return <PlaceholderScreen name="Discover" />;
 }
-
-export function FeedRecord() {
-  return <PlaceholderScreen name="FeedRecord" />;
-}

@@ -37,6 +37,16 @@ export function installDevicePeers(): void {
         files: { writeFile: (path, content) => files.writeFile(path, content) },
       });
       (globalThis as { nuvoletP2PSimulator?: unknown }).nuvoletP2PSimulator = simulator;
+      // A robot reports each feed to its server, which counts the feeding records from them.
+      simulator.onFeed((tutkId, portions) => {
+        fetch(`${nestUri}/simulator/feeds`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ tutkId, portions }),
+        }).catch((error: unknown) =>
+          log.warn('the feed was not reported:', error instanceof Error ? error.message : error),
+        );
+      });
       p2pSimulator = simulator;
       try {
         addDemoDevices(simulator, demoDevicesOf(await listed));

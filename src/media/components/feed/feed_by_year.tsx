@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+
+import { colours, radii, spacing, t, typography } from '@/core';
+import type { DeviceRecord } from '@/device_link';
+
+import {
+  feedAxis,
+  feedYears,
+  firstShownMonth,
+  hasFeeds,
+  monthLabels,
+  useFeedRecordByYear,
+} from '../../feed_records';
+import { NodataView } from './nodata_view';
+import { Pill } from './pill';
+import { WheelPicker } from './wheel_picker';
+
+export interface FeedReordByYearProps {
+  year: number;
+  setYear: (year: number) => void;
+  month: number;
+  setMonth: (month: number) => void;
+  deviceList: readonly DeviceRecord[];
+  selectDeviceId: string | undefined;
+  setSelectDeviceId: (id: string) => void;
+}
+
+const plainNumber = (label: string) => String(Math.round(Number(label)));
+
+/** The year card: feeds per month as bars; a press on a bar chooses its month. */
+export function FeedReordByYear({
+  year,
+  setYear,
+  month,
+  setMonth,
+  deviceList,
+  selectDeviceId,
+  setSelectDeviceId,
+}: FeedReordByYearProps) {
+  const [now] = useState(() => new Date());
+  const [years] = useState(() => feedYears(now));
+  const [picker, setPicker] = useState<'year' | 'device' | null>(null);
+  const { counts } = useFeedRecordByYear(year, selectDeviceId);
+  const labels = monthLabels();
+  const chosenIndex = deviceList.findIndex((device) => device.id === selectDeviceId);
+  const names = deviceList.map((device) => device.name ?? '');
+  const axis = feedAxis(counts);
+  const openIndex = year === now.getFullYear() ? firstShownMonth(now.getMonth()) : 0;
+
+  return (
+    <View style={[styles.card, styles.yearCard]} testID="feed-year-card">
+      <View style={styles.header}>
+        <Text style={[styles.title, styles.onInk]}>{t('FEEDING_TIMES')}</Text>
+        <View style={styles.pills}>
+          {deviceList.length > 1 && (
+            <Pill
+              label={names[chosenIndex] ?? ''}
+              color={colours.text.onColour}
+              onPress={() => setPicker('device')}
+              accessibilityLabel={`${t('FEED_RECORD_DEVICE')}: ${names[chosenIndex] ?? ''}`}
+              testID="feed-device-pill"
+            />
+          )}
+          <Pill
+            label={String(year)}
+            color={colours.text.onColour}
+            onPress={years.length > 1 ? () => setPicker('year') : undefined}
+            accessibilityLabel={`${t('FEED_RECORD_YEAR')}: ${year}`}
+            testID="feed-year-pill"
+          />
+        </View>
+      </View>
+      {hasFeeds(counts) ? (
+        <BarChart
+          key={`${year}-${selectDeviceId ?? ''}`}
+          data={counts.map((value, i) => ({
+            value,
+            label: labels[i],
+            frontColor: i + 1 === month ? colours.text.onColour : colours.chart.light,
+            topLabelComponent: () =>
+              value > 0 ? <Text style={[styles.barCount, styles.onInk]}>{value}</Text> : null,
+          }))}
+          height={110}
+          barWidth={22}
+          spacing={6}
+          initialSpacing={8}
+          barBorderTopLeftRadius={4}
+          barBorderTopRightRadius={4}
+          noOfSections={3}
+          stepValue={axis.stepValue}
+          maxValue={axis.maxValue}
+          formatYLabel={plainNumber}
+          yAxisTextStyle={styles.axisOnInk}
+          xAxisLabelTextStyle={styles.axisOnInk}
+          yAxisColor={colours.chart.light}
+          xAxisColor={colours.chart.light}
+          rulesColor={colours.chart.light}
+          overflowTop={100}
+          scrollToIndex={openIndex}
+          onPress={(_: unknown, index: number) => setMonth(index + 1)}
+        />
+      ) : (
+        <NodataView />
+      )}
+      <WheelPicker
+        isVisible={picker === 'year'}
+        data={years.map(String)}
+        value={String(year)}
+        onChange={(value) => {
+          const chosen = Number(value);
+          if (Number.isInteger(chosen) && chosen !== year) setYear(chosen);
+        }}
+        onClose={() => setPicker(null)}
+      />
+      <WheelPicker
+        isVisible={picker === 'device'}
+        data={names}
+        value={names[chosenIndex] ?? ''}
+        selectedIndex={chosenIndex}
+        onChange={(_, index) => {
+          const device = deviceList[index];
+          if (device) setSelectDeviceId(device.id);
+        }}
+        onClose={() => setPicker(null)}
+      />
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  card: { borderRadius: radii.card, padding: spacing.l, gap: spacing.m, overflow: 'hidden' },
+  yearCard: { backgroundColor: colours.chart.ink },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.s },
+  pills: { flexDirection: 'row', gap: spacing.s, flexShrink: 1 },
+  title: { ...typography.sectionTitle },
+  onInk: { color: colours.text.onColour },
+  barCount: { ...typography.caption, textAlign: 'center' },
+  axisOnInk: { ...typography.caption, color: colours.text.onColour },
+});
