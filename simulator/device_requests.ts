@@ -71,7 +71,8 @@ const otaInfo: Handler = (ctx) => {
   ctx.reply(result(3));
   ctx.sendLater(Q.IOTYPE_USER_IPCAM_SET_UPGRADEONLIN_RESP_2, result(3), total / 2);
   if (failure) ctx.sendLater(Q.IOTYPE_USER_IPCAM_SET_UPGRADEONLIN_RESP_2, result(failure.code), total - 100);
-  ctx.sendLater(Q.IOTYPE_USER_IPCAM_SET_UPGRADEONLIN_RESP_2, result(5), total);
+  if (!device.fault('upgradeQuiet'))
+    ctx.sendLater(Q.IOTYPE_USER_IPCAM_SET_UPGRADEONLIN_RESP_2, result(5), total);
   if (!failure) install(ctx, target, total);
 };
 

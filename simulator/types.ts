@@ -99,6 +99,8 @@ export type SimFault =
   | { kind: 'requestLost'; request?: number }
   /** Replies (to one request number, or all) whose payload is cut short or is not base64 at all. */
   | { kind: 'malformedReply'; request?: number; form: 'short' | 'garbage' }
+  /** A firmware upgrade that installs and restarts without reporting its end (no code 5). */
+  | { kind: 'upgradeQuiet' }
   /** A firmware upgrade that reports this failure code (1, 2 or 4) before it ends. */
   | { kind: 'upgradeFailure'; code: number }
   /** Listed by the server but never answering: its sessions stay connecting and nothing it is sent is answered. */

@@ -23,3 +23,5 @@ export const FormatSdCard = lazyScreen(() =>
 export { deviceListOf, myDevicesKey, useGetMyDevices, MY_DEVICES_RETENTION_MS } from './devices';
 export { getScreenWidthSize, type ScreenWidthSize } from './screen_width';
 export type { SmallDeviceListProps } from './components/small_device_list';
+/** Fetches the device list again after a device joined or left the account (adding, binding, unpairing). */
+export { useRefreshDeviceList } from './device_changes';

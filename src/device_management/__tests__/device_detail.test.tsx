@@ -181,7 +181,7 @@ describe('the device list', () => {
     const names = ['Living room', 'Kitchen', 'Hall', 'Study'];
     for (const name of names) expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText('Device ID: dev-ru75-study')).toBeTruthy();
-    fireEvent.press(screen.getByRole('link', { name: 'Study, Device ID: dev-ru75-study' }));
+    fireEvent.press(screen.getByTestId('device-row-dev-ru75-study'));
     await eventually(() => expect(app!.pathname()).toBe('/device/dev-ru75-study'));
     await act(() => app!.close());
     await open('/device');

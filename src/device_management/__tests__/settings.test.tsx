@@ -73,6 +73,8 @@ describe('the cycles a tap steps through', () => {
   });
 });
 
+/** What a setting row shows at its right. */
+const valueOf = (testID: string) => screen.getByTestId(`${testID}-value`).props.children as string;
 const switchValue = (field: string) => screen.getByTestId(`switch-${field}`).props.value as boolean;
 
 describe('RVItems', () => {
@@ -189,19 +191,19 @@ describe('RVItems', () => {
     const t = await renderWithDevice(() => <RVItems deviceId="ru75-1" />, { state: { quality: 1 } });
     await t.answered();
     const row = () => screen.getByTestId('setting-quality');
-    expect(row()).toHaveProp('accessibilityLabel', 'Video quality: HD');
+    expect(valueOf('setting-quality')).toBe('HD');
     fireEvent.press(row());
-    expect(row()).toHaveProp('accessibilityLabel', 'Video quality: SD');
+    expect(valueOf('setting-quality')).toBe('SD');
     await t.answered();
     expect(t.sim.device(t.uid).quality).toBe(0);
-    expect(row()).toHaveProp('accessibilityLabel', 'Video quality: SD');
+    expect(valueOf('setting-quality')).toBe('SD');
 
     t.sim.setFault(t.uid, { kind: 'qualityRefused' });
     const asked = t.sent(S.IOTYPE_USER_IPCAM_GETSTREAMCTRL_REQ).length;
     fireEvent.press(row());
-    expect(row()).toHaveProp('accessibilityLabel', 'Video quality: HD');
+    expect(valueOf('setting-quality')).toBe('HD');
     await t.answered();
-    expect(row()).toHaveProp('accessibilityLabel', 'Video quality: SD');
+    expect(valueOf('setting-quality')).toBe('SD');
     expect(t.sent(S.IOTYPE_USER_IPCAM_GETSTREAMCTRL_REQ).length).toBe(asked + 1);
     expect(t.toasts()).toContain('The device did not take the change');
   });
@@ -213,14 +215,14 @@ describe('RVItems', () => {
     fireEvent.press(screen.getByTestId('setting-control-style'));
     await t.answered();
     const speed = () => screen.getByTestId('setting-speed');
-    expect(speed()).toHaveProp('accessibilityLabel', 'Speed: Slow');
+    expect(valueOf('setting-speed')).toBe('Slow');
     t.sim.setFault(t.uid, { kind: 'requestLost', request: Q.IOTYPE_USER_IPCAM_SET_MCUSPEED_REQ });
     fireEvent.press(speed());
-    expect(speed()).toHaveProp('accessibilityLabel', 'Speed: Fast');
+    expect(valueOf('setting-speed')).toBe('Fast');
     await t.wait(4_900);
-    expect(speed()).toHaveProp('accessibilityLabel', 'Speed: Fast');
+    expect(valueOf('setting-speed')).toBe('Fast');
     await t.wait(200);
-    expect(speed()).toHaveProp('accessibilityLabel', 'Speed: Slow');
+    expect(valueOf('setting-speed')).toBe('Slow');
   });
 });
 
@@ -231,9 +233,9 @@ describe('rows on their own', () => {
     const shown = [];
     for (let i = 0; i < 3; i += 1) {
       fireEvent.press(row());
-      shown.push(row().props.accessibilityLabel);
+      shown.push(valueOf('setting-volume'));
     }
-    expect(shown).toEqual(['Volume: High', 'Volume: Low', 'Volume: Medium']);
+    expect(shown).toEqual(['High', 'Low', 'Medium']);
     const texts = t.sent(Q.IOTYPE_USER_DEVINFO_SET_ALARM_VOLUME_REQ).map((b) => String.fromCharCode(...b));
     expect(texts).toEqual(['2', '-3', '0']);
   });
@@ -244,24 +246,24 @@ describe('rows on their own', () => {
     ));
     expect(t.sent(Q.IOTYPE_USER_IPCAM_GET_LANGUAGE_REQ)).toEqual([[0]]);
     const row = screen.getByTestId('setting-language');
-    expect(row).toHaveProp('accessibilityLabel', 'Language: 日本語');
+    expect(valueOf('setting-language')).toBe('日本語');
     fireEvent.press(row);
     expect(t.sent(Q.IOTYPE_USER_IPCAM_SET_LANGUAGE_REQ).at(-1)?.[0]).toBe(0);
   });
 
   test.each([
     [false, 30_436, null],
-    [true, 0, 'SD Card: Unconfigured'],
-    [true, 30_436, 'SD Card: Free space:21.4G, Total space:29.7G'],
+    [true, 0, 'Unconfigured'],
+    [true, 30_436, 'Free space:21.4G, Total space:29.7G'],
   ])('memory card in developer mode %s, total %d: %s (asked every time)', async (devMode, total, label) => {
     const t = await renderWithDevice(() => <SDCardItem deviceId="ru75-1" free={21_870} total={total} />, {
       devMode,
     });
     expect(t.sent(Q.IOTYPE_USER_IPCAM_DEVINFO_REQ)).toEqual([[0]]);
     if (label === null) expect(screen.queryByText('SD Card')).toBeNull();
-    else expect(screen.getByLabelText(label)).toBeTruthy();
+    else expect(screen.getByText(label)).toBeTruthy();
     if (total > 0 && devMode) {
-      fireEvent.press(screen.getByLabelText(label!));
+      fireEvent.press(screen.getByText(label!));
       await screen.findByText('format screen');
     }
   });

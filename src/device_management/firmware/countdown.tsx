@@ -32,7 +32,7 @@ function Panel({ remaining, model }: { remaining: number; model: PanelProps['mod
       </Text>
       <Text style={styles.note}>{note}</Text>
       <Text style={styles.count} testID="upgrade-countdown">{`${t('COUNTDOWN_LABEL')}:${remaining}`}</Text>
-      <ActivityIndicator size="large" color={colours.brand[600]} />
+      <ActivityIndicator size="large" color={colours.brand[600]} accessibilityLabel={t('UPGRADING')} />
     </View>
   );
 }

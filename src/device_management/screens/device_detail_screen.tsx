@@ -5,6 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colours, spacing, t, useInsertTop } from '@/core';
 import { getDeviceImage2, useDeviceById } from '@/device_link';
+import { useRestoredUser } from '@/server';
 import { VerticalGradient } from '@/platform/gradient';
 
 import { DeviceHeadActions } from '../components/detail/header_buttons';
@@ -40,6 +41,7 @@ function BackArrow({ top }: { top: number }) {
 export function DeviceInfoDetail() {
   const id = routeId(useLocalSearchParams<{ id?: string | string[] }>().id);
   // Opened at its address (a reload, a link), the screen loads the list the home tab would have.
+  useRestoredUser();
   useGetMyDevices();
   const device = useDeviceById(id);
   const top = useInsertTop();

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Link, Stack, useRouter } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 import {
   Animated,
   FlatList,
@@ -13,31 +13,31 @@ import {
 
 import { colours, radii, spacing, t, typography } from '@/core';
 import { type DeviceRecord, getDeviceImage2, useDeviceStore } from '@/device_link';
+import { useRestoredUser } from '@/server';
 import { usePullToRefresh } from '@/ui';
 
 import { useGetMyDevices } from '../devices';
 
 export function DeviceListCell({ device }: { device: DeviceRecord; index?: number }) {
+  const router = useRouter();
   return (
-    <Link href={{ pathname: '/device/[id]', params: { id: device.id } }} asChild>
-      <Pressable
-        style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
-        accessibilityRole="link"
-        accessibilityLabel={`${device.name ?? ''}, ${t('DEVICE_ID')}: ${device.id}`}
-        testID={`device-row-${device.id}`}
-      >
-        <Image source={getDeviceImage2(device.model)} style={styles.picture} resizeMode="contain" />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {device.name ?? ''}
-          </Text>
-          <Text style={styles.id} numberOfLines={1} ellipsizeMode="tail">
-            {`${t('DEVICE_ID')}: ${device.id}`}
-          </Text>
-        </View>
-        <Ionicons name="chevron-forward" size={20} color={colours.text.secondary} />
-      </Pressable>
-    </Link>
+    <Pressable
+      onPress={() => router.push({ pathname: '/device/[id]', params: { id: device.id } })}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+      accessibilityRole="link"
+      testID={`device-row-${device.id}`}
+    >
+      <Image source={getDeviceImage2(device.model)} style={styles.picture} resizeMode="contain" />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {device.name ?? ''}
+        </Text>
+        <Text style={styles.id} numberOfLines={1} ellipsizeMode="tail">
+          {`${t('DEVICE_ID')}: ${device.id}`}
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={20} color={colours.text.secondary} />
+    </Pressable>
   );
 }
 
@@ -63,6 +63,7 @@ const keyOf = (item: DeviceRecord) => item.id;
 
 /** The user's devices (own and shared) as plain rows, without links of their own. */
 export function DeviceList() {
+  useRestoredUser();
   const devices = useDeviceStore((s) => s.currentDeviceList);
   const { refetch } = useGetMyDevices();
   const pull = usePullToRefresh(() => void refetch());

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colours, showToast, spacing, t } from '@/core';
 import { ChannelType, ENUM_QX_AVIOCTRL_MSGTYPE as Q, useDeviceConnectState } from '@/device_link';
+import { useRestoredUser } from '@/server';
 import { Indicator, SecondaryButton, showConfirmModal } from '@/ui';
 
 import { sendSetting, useDeviceReplies } from '../components/settings/device_io';
@@ -65,6 +66,7 @@ export function SdCardFormat({ channel, deviceId }: { channel: number; deviceId:
 }
 
 export function FormatSdCard() {
+  useRestoredUser();
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const deviceId = typeof id === 'string' ? id : '';
   return (

@@ -49,13 +49,20 @@ export function RowValue({
   text,
   active = false,
   lines = 1,
+  testID,
 }: {
   text: string;
   active?: boolean;
   lines?: number;
+  testID?: string;
 }) {
   return (
-    <Text style={[styles.valueText, active && styles.active]} numberOfLines={lines} selectable={!active}>
+    <Text
+      style={[styles.valueText, active && styles.active]}
+      numberOfLines={lines}
+      selectable={!active}
+      testID={testID}
+    >
       {text}
     </Text>
   );
@@ -77,13 +84,17 @@ export function SettingRow({ title, value, onPress, showBorder = true, disabled,
       onPress={onPress}
       disabled={disabled || !onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${value}`}
       accessibilityState={{ disabled: disabled || !onPress }}
       style={({ pressed }) => pressed && styles.pressed}
       testID={testID}
     >
       <DeviceInfoItem title={title} showBorder={showBorder}>
-        <RowValue text={value} active={!disabled && !!onPress} lines={2} />
+        <RowValue
+          text={value}
+          active={!disabled && !!onPress}
+          lines={2}
+          testID={testID && `${testID}-value`}
+        />
         {onPress && !disabled ? (
           <Ionicons name="chevron-forward" size={18} color={colours.brand[600]} />
         ) : null}

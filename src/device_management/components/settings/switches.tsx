@@ -32,8 +32,9 @@ export function KesSwitch(props: SwitchProps) {
   return <Switch thumbColor={colours.brand[400]} {...webThumb} {...props} />;
 }
 
-// The browser's switch takes the "on" thumb's colour apart (react-native-web's own prop).
-const webThumb = { activeThumbColor: colours.brand[400] } as object;
+// The browser's switch takes the "on" colours apart (react-native-web's own props); its default "on" track is
+// a teal of no theme, so the browser gets the soft brand blue there.
+const webThumb = { activeThumbColor: colours.brand[400], activeTrackColor: colours.brand[100] } as object;
 
 export interface SwitchSpec {
   label: string;
@@ -163,8 +164,6 @@ function SwitchRow({
         value={value}
         onValueChange={onFlip}
         accessibilityLabel={t(spec.label)}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
         style={styles.switch}
         testID={`switch-${spec.field}`}
       />
