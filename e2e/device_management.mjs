@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { checkAccessibility } from './axe.mjs';
 import { kitchen, openConsole, study } from './console.mjs';
 import { signedIn, signInThroughStandin } from './session.mjs';
+import { waitForText } from './harness.mjs';
 import { test, visible, withPage } from './suite.mjs';
 
 const friend = { email: 'friend@nuvolet.test', password: 'friend-pass-2' };
@@ -176,9 +177,12 @@ test('a firmware upgrade through the whole countdown ends with the new version s
     await opaque(page, 'Upgrading');
     await checkAccessibility(page, 'upgrade countdown');
     await page.clock.fastForward(300_000);
-    await visible(page, 'Countdown:250');
+    await visible(page, 'Countdown:250').catch(() => assert.fail('the count did not follow the clock'));
     await page.clock.fastForward(250_000);
-    await visible(page, 'Upgrade successful!', { timeout: 40_000 });
+    // The device restarts to install; the home card links it again, and it reports the new versions.
+    await waitForText(page, 'Upgrade successful!', { timeout: 40_000 }).catch(() =>
+      assert.fail('the upgrade was not found done'),
+    );
     assert.deepEqual({ sys: (await simDevice(page, study.uid)).firmware.sysVersion }, { sys: '2.0.0' });
     await button(page, 'Done').click();
     await visible(page, '2.0.0');
@@ -194,7 +198,7 @@ test('a firmware upgrade whose download fails says so with its code', (ctx) =>
     await setFault(page, study.uid, { kind: 'upgradeFailure', code: 4 });
     await startUpgrade(page);
     await page.clock.fastForward(30_000);
-    await visible(page, 'Upgrade failed!CODE:4', { timeout: 20_000 });
+    await waitForText(page, 'Upgrade failed!CODE:4', { timeout: 20_000 });
     await button(page, 'Done').click();
     assert.equal((await simDevice(page, study.uid)).firmware.sysVersion, '1.9.0');
     await visible(page, '1.9.0');

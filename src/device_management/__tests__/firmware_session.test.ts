@@ -70,6 +70,7 @@ function harness({
     offer: () => offer,
     role: () => role,
     channelUp: () => state.channel,
+    reconnect: () => events.push('reconnect'),
     onChannelUp: (listener) => {
       upListeners.add(listener);
       return () => upListeners.delete(listener);
@@ -222,6 +223,10 @@ describe('the current flow', () => {
     h.state.channel = false;
     jest.advanceTimersByTime(1000);
     expect(h.events).not.toContain('send check');
+    // The link is opened again at once and every 10 s while the device is away.
+    expect(h.events.filter((e) => e === 'reconnect')).toHaveLength(1);
+    jest.advanceTimersByTime(10_000);
+    expect(h.events.filter((e) => e === 'reconnect')).toHaveLength(2);
     h.channelUp();
     expect(h.events.at(-1)).toBe('send check');
     // Still the old firmware (answered before it restarted): no verdict yet.

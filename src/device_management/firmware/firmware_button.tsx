@@ -13,6 +13,7 @@ import {
   ENUM_QX_AVIOCTRL_MSGTYPE as Q,
   sendOrder,
   upgradeVerisonByMode,
+  useDeviceConnect,
   useDeviceStore,
   useUpdateDeviceByID,
 } from '@/device_link';
@@ -56,10 +57,11 @@ function FirmwareButton({ device, legacy }: { device: DeviceRecord; legacy: bool
   const { refetch } = useGetMyDevices();
   const reports = useFirmwareReports();
   const updateById = useUpdateDeviceByID();
+  const connect = useDeviceConnect();
   const [panel, setPanel] = useState<number | null>(null);
-  const latest = useRef({ device, offer, role, refetch, reports, updateById });
+  const latest = useRef({ device, offer, role, refetch, reports, updateById, connect });
   useEffect(() => {
-    latest.current = { device, offer, role, refetch, reports, updateById };
+    latest.current = { device, offer, role, refetch, reports, updateById, connect };
   });
 
   const [session] = useState<UpgradeSession>(() => {
@@ -72,6 +74,7 @@ function FirmwareButton({ device, legacy }: { device: DeviceRecord; legacy: bool
       offer: () => latest.current.offer,
       role: () => latest.current.role,
       channelUp,
+      reconnect: () => void latest.current.connect(latest.current.device.id),
       onChannelUp: (listener) => {
         // The bridge's link state is read synchronously; a look each second sees the channel come back.
         let wasUp = channelUp();

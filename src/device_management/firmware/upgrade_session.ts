@@ -30,6 +30,8 @@ export const OUTCOME_PAUSE_MS = 1000;
 export const DEVICE_INFO_WAIT_MS = 15_000;
 /** How long the end of an upgrade waits for the device to report its versions before it asks the server. */
 export const VERIFY_WAIT_MS = 60_000;
+/** While the device is away after its restart, the link is opened again this often. */
+export const VERIFY_RECONNECT_MS = 10_000;
 
 const CHARGING = new Set<number>([MCUWorkEnum.Charging, MCUWorkEnum.ChargeComplete, MCUWorkEnum.USBCharging]);
 
@@ -84,6 +86,8 @@ export interface UpgradeDeps {
   offer(): FirmwareOffer | null;
   role(): string | null | undefined;
   channelUp(): boolean;
+  /** Opens the device's link again (it restarted to install). */
+  reconnect(): void;
   /** Calls back each time the device's channel comes up; hands back the unsubscribe. */
   onChannelUp(listener: () => void): () => void;
   send: {
@@ -257,7 +261,15 @@ export function createUpgradeSession(deps: UpgradeDeps) {
     deps.ui.showLoading(() => {}, t('UPGRADE_CHECKING'));
     const ask = () => phase === 'verifying' && deps.send.check();
     if (deps.channelUp()) ask();
+    else deps.reconnect();
     cancels.push(deps.onChannelUp(ask));
+    const reconnectWhileAway = () =>
+      later(VERIFY_RECONNECT_MS, () => {
+        if (phase !== 'verifying') return;
+        if (!deps.channelUp()) deps.reconnect();
+        reconnectWhileAway();
+      });
+    reconnectWhileAway();
     later(VERIFY_WAIT_MS, () => {
       if (phase !== 'verifying') return;
       phase = 'done';
