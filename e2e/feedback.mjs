@@ -6,21 +6,12 @@ import { readFileSync } from 'node:fs';
 import { checkAccessibility } from './axe.mjs';
 import { guideAlreadyShown } from './harness.mjs';
 import { signedIn } from './session.mjs';
+import { button, openFromSettings, waitForPath } from './settings_rows.mjs';
 import { test, visible, withPage } from './suite.mjs';
-
-const waitForPath = (page, path) => page.waitForURL((url) => url.pathname === path);
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^(\\d+ )?${name}$`) });
 
 test('a new feedback topic with a photo: the photo is uploaded and the topic shows in the list', (ctx) =>
   withPage(ctx, { initScript: guideAlreadyShown, setUp: signedIn(ctx.standin.url) }, async (page) => {
-    await page.goto(ctx.base + '/');
-    await waitForPath(page, '/tabs/home');
-    await tab(page, 'Account').click();
-    await waitForPath(page, '/tabs/setting');
-    await visible(page, 'Log out');
-    await page.getByRole('button', { name: /^Feedback/ }).click();
-    await waitForPath(page, '/info/feedback-record');
+    await openFromSettings(page, ctx.base, /^Feedback/, '/info/feedback-record');
     await visible(page, 'Camera drops off the Wi-Fi');
     await checkAccessibility(page, 'feedback topics');
 

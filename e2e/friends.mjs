@@ -6,23 +6,11 @@ import assert from 'node:assert/strict';
 import { checkAccessibility } from './axe.mjs';
 import { guideAlreadyShown } from './harness.mjs';
 import { signedIn } from './session.mjs';
+import { button, openFromSettings, tab, waitForPath } from './settings_rows.mjs';
 import { test, visible, withPage } from './suite.mjs';
 
 const friend = { email: 'friend@nuvolet.test', password: 'friend-pass-2' };
-const waitForPath = (page, path) => page.waitForURL((url) => url.pathname === path);
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^(\\d+ )?${name}$`) });
 const faded = (page) => page.waitForTimeout(400);
-
-async function openFromSettings(page, base, row, path) {
-  await page.goto(base + '/');
-  await waitForPath(page, '/tabs/home');
-  await tab(page, 'Account').click();
-  await waitForPath(page, '/tabs/setting');
-  await visible(page, 'Log out');
-  await button(page, row).click();
-  await waitForPath(page, path);
-}
 
 test('friends: delete a friend, find her again by her address in capitals, add her; an unknown address offers an invitation', (ctx) =>
   withPage(ctx, { initScript: guideAlreadyShown, setUp: signedIn(ctx.standin.url) }, async (page) => {

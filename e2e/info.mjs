@@ -5,25 +5,12 @@ import assert from 'node:assert/strict';
 import { checkAccessibility } from './axe.mjs';
 import { guideAlreadyShown } from './harness.mjs';
 import { signedIn } from './session.mjs';
+import { button, openFromSettings, waitForPath } from './settings_rows.mjs';
 import { test, visible, withPage } from './suite.mjs';
-
-const waitForPath = (page, path) => page.waitForURL((url) => url.pathname === path);
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^(\\d+ )?${name}$`) });
-
-async function openSettingRow(page, base, row, path) {
-  await page.goto(base + '/');
-  await waitForPath(page, '/tabs/home');
-  await tab(page, 'Account').click();
-  await waitForPath(page, '/tabs/setting');
-  await visible(page, 'Log out');
-  await button(page, row).click();
-  await waitForPath(page, path);
-}
 
 test('about: the version and developer mode by two taps on the icon', (ctx) =>
   withPage(ctx, { initScript: guideAlreadyShown, setUp: signedIn(ctx.standin.url) }, async (page) => {
-    await openSettingRow(page, ctx.base, 'About', '/info/about');
+    await openFromSettings(page, ctx.base, 'About', '/info/about');
     await visible(page, 'Nuvolet V0.0.1');
     await visible(page, 'support@nuvolet.app');
     await checkAccessibility(page, 'about');
@@ -56,7 +43,7 @@ test('about in Chinese: the update check asks the distribution service, which ha
 
 test('about: the registration agreement opens in the app, and cancelling the account asks first', (ctx) =>
   withPage(ctx, { initScript: guideAlreadyShown, setUp: signedIn(ctx.standin.url) }, async (page) => {
-    await openSettingRow(page, ctx.base, 'About', '/info/about');
+    await openFromSettings(page, ctx.base, 'About', '/info/about');
     await button(page, 'Registration protocol').click();
     await waitForPath(page, '/other/webview');
     const frame = page.frameLocator('iframe');
@@ -88,7 +75,7 @@ test('the agreements open from the sign-in page', (ctx) =>
 
 test('a manual opens from the manuals list in the PDF viewer, which counts its pages', (ctx) =>
   withPage(ctx, { initScript: guideAlreadyShown, setUp: signedIn(ctx.standin.url) }, async (page) => {
-    await openSettingRow(page, ctx.base, 'User Manual & FAQ', '/info/faq');
+    await openFromSettings(page, ctx.base, 'User Manual & FAQ', '/info/faq');
     await checkAccessibility(page, 'manuals');
     await button(page, 'User manual').click();
     await waitForPath(page, '/pdf');

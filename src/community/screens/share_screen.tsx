@@ -41,6 +41,7 @@ function ActiveButton({ isActive, onPress, title }: { isActive: boolean; onPress
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      containerStyle={styles.fill}
       style={[styles.toggle, isActive ? styles.toggleOn : styles.toggleOff]}
     >
       <Text style={isActive ? styles.toggleTextOn : styles.toggleTextOff}>{title}</Text>
@@ -261,7 +262,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   toggles: { flexDirection: 'row', gap: spacing.m, padding: spacing.screen },
   toggle: {
-    flex: 1,
     minHeight: 44,
     borderRadius: radii.pill,
     alignItems: 'center',
