@@ -103,6 +103,16 @@ describe('a newer device', () => {
     expect(reports).toEqual([]);
   });
 
+  test("the device's own ECHO is answered at once with an ECHO", async () => {
+    begin([newer]);
+    await advance(1000);
+    stage.next();
+    await advance(2500);
+    fakes.ble.echo('P-NEW');
+    await advance(100);
+    expect(commands('P-NEW').slice(-1)).toEqual([3]);
+  });
+
   test('a repeated network name replaces its entry in place', async () => {
     begin([newer]);
     fakes.ble.networks.push({ ssid: 'Nuvolet-Home', password: 'x', level: -40, rssi: 10 });

@@ -11,4 +11,6 @@ export function CentredLink(props: TextLinkProps) {
   );
 }
 
-const styles = StyleSheet.create({ centre: { alignItems: 'center', alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  centre: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+});

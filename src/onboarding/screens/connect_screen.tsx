@@ -1,6 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/core';
+import { colours, radii, spacing, t } from '@/core';
 import { Screen } from '@/ui';
 
 import { useLastBindAt } from '../binding';
@@ -15,14 +16,20 @@ export function ConnectAdding() {
   return (
     <Screen scroll>
       <Stack.Screen options={{ title: t('CONNECTED_TO_NETWORK') }} />
-      <NetworklConnectedForm
-        onNext={(choice) =>
-          confirmNot5G(choice.wifiName, () => {
-            choose(choice);
-            router.push({ pathname: '/device/adding/qr', params: { lastBindAt: lastBindAt() } });
-          })
-        }
-      />
+      <View style={styles.card}>
+        <NetworklConnectedForm
+          onNext={(choice) =>
+            confirmNot5G(choice.wifiName, () => {
+              choose(choice);
+              router.push({ pathname: '/device/adding/qr', params: { lastBindAt: lastBindAt() } });
+            })
+          }
+        />
+      </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colours.surface.card, borderRadius: radii.sheet, padding: spacing.l },
+});

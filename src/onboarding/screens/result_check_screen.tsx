@@ -71,7 +71,13 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', gap: spacing.xl, paddingTop: spacing.xxl * 2 },
   text: { ...typography.body, color: colours.text.primary, textAlign: 'center' },
   progress: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, alignSelf: 'stretch' },
-  track: { flex: 1, height: 8, borderRadius: radii.pill, backgroundColor: colours.line, overflow: 'hidden' },
+  track: {
+    flex: 1,
+    height: 8,
+    borderRadius: radii.pill,
+    backgroundColor: colours.brand[100],
+    overflow: 'hidden',
+  },
   fill: { height: '100%', backgroundColor: colours.brand[600], borderRadius: radii.pill },
   percentage: { ...typography.secondary, color: colours.text.secondary, minWidth: 44, textAlign: 'right' },
 });
