@@ -85,3 +85,25 @@ test("the memory card: a device without a card says so; the RU75's recording pla
       study.id,
     );
   }));
+
+test('the memory card: a day list that the device never answers ends with a message instead of a spinner', (ctx) =>
+  withPage(ctx, { setUp: signedIn(ctx.standin.url), viewport: { width: 390, height: 844 } }, async (page) => {
+    await page.goto(ctx.base + '/');
+    await shown(
+      page.getByRole('button', { name: `${study.title}, ${study.model}, Online`, exact: true }),
+    ).waitFor({
+      timeout: 15_000,
+    });
+    await page.evaluate(
+      (uid) => globalThis.nuvoletP2PSimulator.setFault(uid, { kind: 'cardUnreadable' }),
+      study.uid,
+    );
+    await page.getByRole('tab', { name: 'Discover' }).click();
+    await button(page, 'SD Card').click();
+    await shown(page.getByRole('button', { name: /^Study/ })).click();
+    // The screen waits 10 s for the device's first packet.
+    await page
+      .getByText('The device did not send its recordings. Open the memory card again later.', { exact: true })
+      .waitFor({ timeout: 20_000 });
+    await checkAccessibility(page, 'memory card without an answer');
+  }));

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -37,11 +38,18 @@ afterAll(async () => {
 });
 
 let fakes: TestPlatform;
-let assets: ReturnType<typeof useAlbumAssets>;
+const hook: { current?: ReturnType<typeof useAlbumAssets> } = {};
 function Probe() {
-  assets = useAlbumAssets();
+  const assets = useAlbumAssets();
+  useEffect(() => {
+    hook.current = assets;
+  });
   return null;
 }
+const assets = {
+  saveToAlbum: (uri: string | undefined) => hook.current!.saveToAlbum(uri),
+  shareAssets: (uri: string | undefined) => hook.current!.shareAssets(uri),
+};
 
 beforeEach(() => {
   fakes = installTestPlatform();

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { currentTestPlatform } from '@test/platform';
 
 import { markKey, monthGrid, weekOf } from '../components/calendar/calendar_days';
@@ -11,6 +13,12 @@ afterEach(() => jest.useRealTimers());
 
 /** A day's button, by its name and date: "16, Monday 2025-06-16". */
 const named = (name: string) => `${Number(name.slice(-2))}, ${name}`;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const renderWeek = (week: React.ReactElement) =>
+  render(<SafeAreaProvider initialMetrics={metrics}>{week}</SafeAreaProvider>);
 const day = (name: string) => screen.getByLabelText(named(name));
 
 describe('the week strip', () => {
@@ -25,7 +33,7 @@ describe('the week strip', () => {
       '2025-06-22',
     ]);
     const onDayPress = jest.fn();
-    render(<Week timezone="UTC" onDayPress={onDayPress} width={390} />);
+    renderWeek(<Week timezone="UTC" onDayPress={onDayPress} width={390} />);
     fireEvent.press(day('Thursday 2025-06-19'));
     expect(onDayPress).not.toHaveBeenCalled();
     expect(day('Thursday 2025-06-19').props.accessibilityState).toMatchObject({ disabled: true });
@@ -34,7 +42,7 @@ describe('the week strip', () => {
 
   it('reports a new day once, and nothing for the selected day pressed again', () => {
     const onDayPress = jest.fn();
-    render(<Week timezone="UTC" onDayPress={onDayPress} width={390} />);
+    renderWeek(<Week timezone="UTC" onDayPress={onDayPress} width={390} />);
     fireEvent.press(day('Monday 2025-06-16'));
     fireEvent.press(day('Monday 2025-06-16'));
     expect(onDayPress.mock.calls).toEqual([['2025-06-16']]);
@@ -42,7 +50,7 @@ describe('the week strip', () => {
 
   it('takes today in the zone it is given', () => {
     jest.setSystemTime(new Date('2025-06-18T20:00:00Z'));
-    render(<Week timezone="Asia/Shanghai" onDayPress={jest.fn()} width={390} />);
+    renderWeek(<Week timezone="Asia/Shanghai" onDayPress={jest.fn()} width={390} />);
     expect(day('Thursday 2025-06-19').props['aria-current']).toBe('date');
     expect(day('Thursday 2025-06-19').props.accessibilityState).toMatchObject({ disabled: false });
   });
@@ -52,7 +60,7 @@ describe('the month picker', () => {
   it('chooses a day, reports it and closes; back closes it without choosing', () => {
     const onDayPress = jest.fn();
     const onOpen = jest.fn();
-    render(<Week timezone="UTC" onDayPress={onDayPress} onCanlandarOpen={onOpen} width={390} />);
+    renderWeek(<Week timezone="UTC" onDayPress={onDayPress} onCanlandarOpen={onOpen} width={390} />);
     fireEvent.press(day('Monday 2025-06-16'));
     fireEvent.press(screen.getByLabelText('Choose a date'));
     expect(screen.getByText('选择日期')).toBeTruthy();
@@ -75,7 +83,7 @@ describe('the month picker', () => {
   });
 
   it('greys out every day before 2024-01-01 and none from it', () => {
-    render(<Week timezone="UTC" onDayPress={jest.fn()} width={390} />);
+    renderWeek(<Week timezone="UTC" onDayPress={jest.fn()} width={390} />);
     fireEvent.press(screen.getByLabelText('Choose a date'));
     expect(screen.getByLabelText(named('Monday 2024-01-01')).props.accessibilityState).toMatchObject({
       disabled: false,

@@ -17,7 +17,7 @@ export const mediaEn = {
   SHARE_MEDIA: 'Share',
   DELETE_MEDIA: 'Delete',
   ALBUM_DAY_LIST: 'Photos and videos of the day',
-  SD_CARD_LIST_TIMEOUT: 'The device did not send its recordings. Choose the day again to retry.',
+  SD_CARD_LIST_TIMEOUT: 'The device did not send its recordings. Open the memory card again later.',
   SD_CARD_RECORDINGS: 'Recordings of the day',
 } as const satisfies Dictionary;
 
@@ -37,6 +37,6 @@ export const mediaZhHans = {
   SHARE_MEDIA: '分享',
   DELETE_MEDIA: '删除',
   ALBUM_DAY_LIST: '当天的照片和视频',
-  SD_CARD_LIST_TIMEOUT: '设备没有发送录像列表，请重新选择日期再试。',
+  SD_CARD_LIST_TIMEOUT: '设备没有发送录像列表，请稍后重新打开存储卡。',
   SD_CARD_RECORDINGS: '当天的录像',
 } as const satisfies Record<keyof typeof mediaEn, Dictionary[string]>;

@@ -1,5 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colours, spacing, t, typography } from '@/core';
 import { addBackHandler } from '@/platform/app_state';
@@ -70,6 +72,7 @@ const Month = memo(function Month({
 /** The month picker: a white panel over the whole screen, sliding up to open and down to close. */
 export function MonthPicker({ open, today, marks, onChoose, onClose }: MonthPickerProps) {
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [shift] = useState(() => new Animated.Value(1000));
   // Drawn from opening until the closing slide has ended.
   const [drawn, setDrawn] = useState(open);
@@ -95,45 +98,47 @@ export function MonthPicker({ open, today, marks, onChoose, onClose }: MonthPick
   const listWidth = Math.min(width, 520) - 2 * spacing.m;
   if (!drawn) return null;
   return (
-    <Animated.View
-      style={[styles.panel, { height, transform: [{ translateY: shift }] }]}
-      accessibilityViewIsModal
-      role="dialog"
-      aria-modal
-      aria-label={t('CHOOSE_DATE')}
-    >
-      <View style={styles.header}>
-        <IconButton icon="arrow-back" accessibilityLabel={t('GO_BACK')} onPress={onClose} />
-        <Text style={styles.title} accessibilityRole="header">
-          选择日期
-        </Text>
-        <View style={styles.headerEnd} />
-      </View>
-      <View style={styles.weekdays}>
-        {[1, 2, 3, 4, 5, 6, 0].map((d) => (
-          <Text key={d} style={[styles.weekday, { width: Math.max(CELL, Math.floor(listWidth / 7)) }]}>
-            {texts.dayNamesShort[d]}
-          </Text>
-        ))}
-      </View>
-      <ScrollView
-        ref={list}
-        contentContainerStyle={styles.list}
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+      <Animated.View
+        style={[styles.panel, { height, paddingTop: insets.top, transform: [{ translateY: shift }] }]}
+        accessibilityViewIsModal
+        role="dialog"
+        aria-modal
+        aria-label={t('CHOOSE_DATE')}
       >
-        {months.map(({ year, month }) => (
-          <Month
-            key={`${year}-${month}`}
-            year={year}
-            month={month}
-            today={today}
-            marks={marks}
-            width={listWidth}
-            onChoose={onChoose}
-          />
-        ))}
-      </ScrollView>
-    </Animated.View>
+        <View style={styles.header}>
+          <IconButton icon="arrow-back" accessibilityLabel={t('GO_BACK')} onPress={onClose} />
+          <Text style={styles.title} accessibilityRole="header">
+            选择日期
+          </Text>
+          <View style={styles.headerEnd} />
+        </View>
+        <View style={styles.weekdays}>
+          {[1, 2, 3, 4, 5, 6, 0].map((d) => (
+            <Text key={d} style={[styles.weekday, { width: Math.max(CELL, Math.floor(listWidth / 7)) }]}>
+              {texts.dayNamesShort[d]}
+            </Text>
+          ))}
+        </View>
+        <ScrollView
+          ref={list}
+          contentContainerStyle={styles.list}
+          onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+        >
+          {months.map(({ year, month }) => (
+            <Month
+              key={`${year}-${month}`}
+              year={year}
+              month={month}
+              today={today}
+              marks={marks}
+              width={listWidth}
+              onChoose={onChoose}
+            />
+          ))}
+        </ScrollView>
+      </Animated.View>
+    </Modal>
   );
 }
 
