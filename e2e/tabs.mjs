@@ -40,6 +40,16 @@ async function whoHolds(standinUrl, token) {
   return data?.me?.email ?? errors?.[0]?.extensions?.code;
 }
 
+/** Who holds the token once the stand-in says `expected`, or what it still says after 10 s. */
+async function whoHoldsEventually(standinUrl, token, expected) {
+  const end = Date.now() + 10_000;
+  for (;;) {
+    const holder = await whoHolds(standinUrl, token);
+    if (holder === expected || Date.now() > end) return holder;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 test('signed in, the three tabs switch, and a discover entry opens its page in the app', (ctx) =>
   withPage(ctx, { initScript: guideAlreadyShown }, async (page) => {
     await signInByEmail(page, ctx.base, demo.email, demo.password);
@@ -134,7 +144,8 @@ test('a changed password, then the sign-out through its confirm ends the session
     await button(page, 'Done').click();
     await waitForPath(page, '/');
     await visible(page, 'Log In');
-    assert.equal(await whoHolds(ctx.standin.url, token), 'UNAUTHENTICATED');
+    // The Logout is sent without waiting for it: the server ends the session when it gets there.
+    assert.equal(await whoHoldsEventually(ctx.standin.url, token, 'UNAUTHENTICATED'), 'UNAUTHENTICATED');
 
     await signInByEmail(page, ctx.base, demo.email, newPassword);
     assert.equal(pathOf(page), '/tabs/home');
