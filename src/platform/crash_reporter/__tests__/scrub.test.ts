@@ -124,6 +124,7 @@ describe('crash reports leave without secrets', () => {
     ['a bearer token', 'header Bearer abc.def-ghi, retried', 'header Bearer [Filtered], retried'],
     ['a number sign after no path', 'issue #42 closed', 'issue #42 closed'],
     ['a plain question', 'why? ok', 'why? ok'],
+    ['a text that is only a fragment', '#access_token=t1', ''],
   ])('inside a text, %s', (_, text, scrubbed) => {
     expect(scrubBreadcrumb({ message: text })).toEqual({ message: scrubbed });
   });
@@ -139,6 +140,10 @@ describe('crash reports leave without secrets', () => {
       breadcrumbs: [undefined, null, { data: expected }],
     });
     expect(scrubBreadcrumb({ data: bare })).toEqual({ data: { ok: 1 } });
+    for (const nothing of [null, undefined]) {
+      expect(scrubEvent(nothing as never)).toBe(nothing);
+      expect(scrubBreadcrumb(nothing as never)).toBe(nothing);
+    }
   });
 
   test('data that refers to itself is scrubbed without end', () => {
