@@ -33,12 +33,17 @@ export function useLastBindAt(): () => string {
     retry: false,
   });
   const { data, isSuccess } = query;
-  return useCallback(() => {
-    if (!isSuccess) return new Date().toISOString();
-    const bindAt = data?.getOwnerLastBindDevice?.bindAt;
-    if (bindAt === undefined || bindAt === null) return NO_LAST_BIND;
-    return isIsoTime(bindAt) ? bindAt : new Date().toISOString();
-  }, [data, isSuccess]);
+  return useCallback(
+    () => lastBindAtOfAnswer(isSuccess, data?.getOwnerLastBindDevice?.bindAt, new Date()),
+    [data, isSuccess],
+  );
+}
+
+/** The time to ask from, for the query's answer (`answered` false while it is pending or after it failed). */
+export function lastBindAtOfAnswer(answered: boolean, bindAt: unknown, now: Date): string {
+  if (!answered) return now.toISOString();
+  if (bindAt === undefined || bindAt === null) return NO_LAST_BIND;
+  return isIsoTime(bindAt) ? bindAt : now.toISOString();
 }
 
 /** A route's `lastBindAt`: an ISO time as given, anything else the current time. */

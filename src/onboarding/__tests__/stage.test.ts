@@ -65,6 +65,9 @@ afterEach(() => {
 
 describe('a newer device', () => {
   test('connects at Next, lists its networks, takes the choice and binds: FINISH once, success once', async () => {
+    const logged = (['debug', 'log', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
     begin([newer]);
     await advance(1000);
     expect(stage.getSnapshot()).toMatchObject({ shownName: 'RU75_A1', kind: 'newer', sheet: false });
@@ -101,6 +104,10 @@ describe('a newer device', () => {
     fakes.ble.dropLink('P-NEW');
     await advance(100);
     expect(reports).toEqual([]);
+    // Only command numbers are logged: the Wi-Fi password never reaches a log.
+    const text = logged.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' '))).join('\n');
+    expect(text).not.toContain('home-pass-1');
+    for (const spy of logged) spy.mockRestore();
   });
 
   test("the device's own ECHO is answered at once with an ECHO", async () => {

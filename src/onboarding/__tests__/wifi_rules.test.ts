@@ -1,3 +1,4 @@
+import { lastBindAtOfAnswer } from '../binding';
 import { nearbyNamesOf } from '../hooks/use_nearby_wifi_names';
 import { qrBindPayload } from '../qr_payload';
 import { clipToBytes, looksLike5G } from '../wifi_limits';
@@ -57,4 +58,21 @@ test('nearby names: -90 dBm or stronger, no hidden network, each name once in fi
       { ssid: 'B', level: -40 },
     ]),
   ).toEqual(['B', 'A']);
+});
+
+describe('the time the binding check asks from', () => {
+  const now = new Date('2026-12-27T09:00:00.000Z');
+  test.each([
+    ['the last bound device’s time', true, '2026-03-01T10:00:00.000Z', '2026-03-01T10:00:00.000Z'],
+    ['no device bound yet: the protocol’s start of time', true, null, '1971-01-01T00:00:00.000Z'],
+    [
+      'the query not answered or failed: now, so an old device never counts as new',
+      false,
+      undefined,
+      now.toISOString(),
+    ],
+    ['an answer that is no time: now', true, 'yesterday', now.toISOString()],
+  ])('%s', (_, answered, bindAt, expected) => {
+    expect(lastBindAtOfAnswer(answered, bindAt, now)).toBe(expected);
+  });
 });
