@@ -252,6 +252,19 @@ describe('the link', () => {
     expect(commands('P-NEW').slice(-2)).toEqual([6, 7]);
   });
 
+  test('Bluetooth switched off while connected: the lost link is reported once and the screen says Bluetooth is off', async () => {
+    begin([newer]);
+    await advance(1000);
+    stage.next();
+    await advance(2500);
+    stage.choose(home);
+    await advance(1000);
+    fakes.ble.setAdapter('PoweredOff');
+    await advance(15_000);
+    expect(reports).toEqual([{ status: 10, tutkId: '', ipcVersion: '' }]);
+    expect(stage.getSnapshot()).toMatchObject({ bluetoothOff: true, sheet: false });
+  });
+
   test('the app going to the background closes the link and reports 10; the stage stays', async () => {
     begin([newer]);
     await advance(1000);
