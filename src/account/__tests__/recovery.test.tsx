@@ -38,6 +38,19 @@ async function recoverByEmail(forgotPassword: unknown) {
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 }
 
+test.each([
+  ['no road asked', '/sign/forgot-password'],
+  [
+    'the phone road asked on an English phone, which has only the e-mail form',
+    '/sign/forgot-password?type=phone',
+  ],
+])('with %s, the subtitle speaks of the e-mail form shown', (_case, url) => {
+  renderScreens({ 'sign/forgot-password': ForgotPsd }, url);
+  expect(screen.getByLabelText('Enter email address')).toBeTruthy();
+  expect(screen.getByText('Enter email and password')).toBeTruthy();
+  expect(screen.queryByText('Enter phone number and password')).toBeNull();
+});
+
 describe('recovery by e-mail', () => {
   test('success replaces the remembered password of the answered address in its place and goes back', async () => {
     fakes.kv.secureData.set(

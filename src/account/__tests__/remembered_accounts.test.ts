@@ -51,9 +51,26 @@ describe('remembering', () => {
     expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('demo@nuvolet.test');
   });
 
-  test('entries that are not accounts are dropped when read', async () => {
-    seed([mail, { email: 'x@y.z' }, { email: 'a@b.c', phone: '1', password: 'p' }, 'text', phone]);
-    expect(await getStoredAccountCredentials()).toEqual([mail, phone]);
+  test('an entry with fields beyond the account is offered; entries that are no account are kept, not offered', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const newer = { email: 'new@nuvolet.test', password: 'five', savedAt: 1700000000000, nickname: 'Rex' };
+    const foreign = [{ email: 'x@y.z' }, { email: 'a@b.c', phone: '1', password: 'p' }, 'text'];
+    seed([mail, newer, ...foreign, phone]);
+    expect(await getStoredAccountCredentials()).toEqual([
+      mail,
+      { email: 'new@nuvolet.test', password: 'five' },
+      phone,
+    ]);
+    await storeAccountCredentials({ phone: '13800000001', password: 'renewed' });
+    expect(stored()).toEqual([mail, newer, ...foreign, { phone: '13800000001', password: 'renewed' }]);
+    expect(await removeAccountCredentials('demo@nuvolet.test')).toEqual([
+      { email: 'new@nuvolet.test', password: 'five' },
+      { phone: '13800000001', password: 'renewed' },
+    ]);
+    await Promise.resolve();
+    expect(stored()).toEqual([newer, ...foreign, { phone: '13800000001', password: 'renewed' }]);
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/five|renewed|a@b\.c/);
   });
 });
 

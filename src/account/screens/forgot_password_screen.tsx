@@ -22,7 +22,7 @@ export function ForgotPsd() {
   const router = useRouter();
   const { type } = useLocalSearchParams<{ type?: string }>();
   const road: SignMethod = chineseMode && type === 'phone' ? 'phone' : 'email';
-  const lineKey = type === 'phone' ? 'ENTER_YOUR_PHONE_NUMBER_AND_PASSWORD' : 'ENTER_YOUR_EMAIL_AND_PASSWORD';
+  const lineKey = road === 'phone' ? 'ENTER_YOUR_PHONE_NUMBER_AND_PASSWORD' : 'ENTER_YOUR_EMAIL_AND_PASSWORD';
   const byEmail = useForgotPasswordMutation();
   const byPhone = useResetPasswordByMobileMutation();
   const noted = useRef({ account: '', password: '' });
