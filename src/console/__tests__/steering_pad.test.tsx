@@ -11,7 +11,7 @@ import {
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 import { installSimLink } from '@test/sim_link';
 import { HoldableButton } from '../components/steering/holdable_button';
-import { DrivePad } from '../components/steering/za70_steering_wheels';
+import { ZA70SteeringWheels } from '../components/steering/za70_steering_wheels';
 
 const UID = 'SIMZA70000000000001';
 const ID = 'za70-1';
@@ -96,7 +96,7 @@ describe('ZA70 steering pad', () => {
     const link = installSimLink([{ id: ID, uid: UID, password: 'pw', model: 'ZA70' }]);
     fakes = link.platform;
     await link.connect(ID);
-    const view = render(<DrivePad deviceId={ID} orderChannel={0} />);
+    const view = render(<ZA70SteeringWheels deviceId={ID} orderChannel={0} enableRedDot={false} />);
     const frames = () => link.receivedOf(UID, Q.IOTYPE_USER_IPCAM_SET_QX_CTRL_REQ).map((r) => r.bytes);
     const report = async (batttery: number, mcu_work: number) => {
       await act(async () =>
@@ -182,12 +182,14 @@ describe('ZA70 steering pad', () => {
     const p = await pad();
     fireEvent(p.key('forward'), 'pressIn');
     advance(400);
-    p.view.rerender(<DrivePad deviceId={ID} orderChannel={0} focused={false} />);
+    p.view.rerender(
+      <ZA70SteeringWheels deviceId={ID} orderChannel={0} enableRedDot={false} focused={false} />,
+    );
     advance(1000);
     expect(p.frames().at(-1)).toEqual([...Hold.stop]);
     const count = p.frames().length;
 
-    p.view.rerender(<DrivePad deviceId={ID} orderChannel={0} />);
+    p.view.rerender(<ZA70SteeringWheels deviceId={ID} orderChannel={0} enableRedDot={false} />);
     fireEvent(p.key('forward'), 'pressIn');
     advance(400);
     p.view.unmount();

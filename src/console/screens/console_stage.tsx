@@ -29,12 +29,11 @@ import {
   ControlDevView,
   FPSDevView,
   MCUBaseStatus,
-  RedDotButton,
   RefreshWifiBtn,
   useFpsMonitorAlert,
 } from '../components/buttons';
 import { Control70Header } from '../components/header/control70_header';
-import { DrivePad } from '../components/steering/za70_steering_wheels';
+import { ZA70SteeringWheels } from '../components/steering/za70_steering_wheels';
 import { RU75ToolsBar, RVToolsBar, ZA70ToolsBar } from '../components/tools/bottom_bars';
 import { ToolsBarRight } from '../components/tools/tools_bar_right';
 import { RelaodByDisconnectView } from '../components/relaod_by_disconnect_view';
@@ -111,12 +110,7 @@ function ConsoleStage({ kind }: { kind: ConsoleKind }) {
     drive = joystick ? (
       <TUTKJoyStick deviceId={id} channel={flags.orderChannel} focused={focused} />
     ) : (
-      <DrivePad
-        deviceId={currentId}
-        orderChannel={flags.orderChannel}
-        focused={focused}
-        centre={<RedDotButton mode={0} size={38} />}
-      />
+      <ZA70SteeringWheels deviceId={currentId} orderChannel={flags.orderChannel} focused={focused} />
     );
   }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import {
   type SteeringDirection,
@@ -8,16 +8,18 @@ import {
   useAddDeviceInfoListener,
 } from '@/device_link';
 
+import { RedDotButton } from '../buttons/red_dot_button';
 import { isDriveRefused, sendDriveFrame, showDriveRefused } from './drive_rules';
 import { SteeringWheels } from './steering_wheels';
 
-export interface DrivePadProps {
+export interface ZA70SteeringWheelsProps {
+  /** The current device, whose frames the pad sends. */
   deviceId: string;
   orderChannel: number;
+  /** The laser dot button in the pad's centre (on by default). */
+  enableRedDot?: boolean;
   /** False while the console is covered: a hold under way ends with its stop frame. */
   focused?: boolean;
-  /** Drawn in the pad's centre (the laser dot). */
-  centre?: ReactNode;
   size?: number;
 }
 
@@ -26,7 +28,13 @@ export interface DrivePadProps {
  * once and at every repeat, and the end of a hold the stop frame. At the low-battery rule taps and holds
  * send nothing and say why.
  */
-export function DrivePad({ deviceId, orderChannel, focused = true, centre, size }: DrivePadProps) {
+export function ZA70SteeringWheels({
+  deviceId,
+  orderChannel,
+  enableRedDot = true,
+  focused = true,
+  size,
+}: ZA70SteeringWheelsProps) {
   const info = useAddDeviceInfoListener(deviceId);
   const latest = useRef({ info, deviceId, orderChannel });
   useEffect(() => {
@@ -64,7 +72,7 @@ export function DrivePad({ deviceId, orderChannel, focused = true, centre, size 
       onHoldInPress={hold}
       onHoldOutPress={holdEnd}
     >
-      {centre}
+      {enableRedDot ? <RedDotButton mode={0} size={38} /> : null}
     </SteeringWheels>
   );
 }
