@@ -98,13 +98,24 @@ export async function openConsole(page, base, device) {
 
 /**
  * The console's video draws new frames: two reads of its picture 600 ms apart differ (read from the
- * picture itself, as its frame stamp lies outside the part a landscape screen shows), once the cover
- * picture over it has gone.
+ * picture itself, as its frame stamp lies outside the part a landscape screen shows). The cover picture,
+ * there for the console's first 3000 ms, lies beneath the live picture, which shows the moment it comes.
  */
 async function assertVideoMoves(page, device) {
   const video = shown(page.locator(`[data-testid="sim-video-${device.id}-0"][aria-label="video"]`));
   await video.waitFor();
-  await page.getByTestId('console-cover').waitFor({ state: 'detached', timeout: 6000 });
+  const coverUnder = await page.evaluate((id) => {
+    const cover = document.querySelector('[data-testid="console-cover"]');
+    if (!cover) return 'no cover';
+    // The console's own video, beside its cover (the home screen beneath keeps a preview of its own).
+    const live = cover.parentElement.querySelector(`[data-testid="sim-video-${id}-0"]`);
+    if (!live) return 'no video beside the cover';
+    return cover.compareDocumentPosition(live) & Node.DOCUMENT_POSITION_FOLLOWING ? 'under' : 'over';
+  }, device.id);
+  assert.ok(
+    ['under', 'no cover'].includes(coverUnder),
+    `the cover picture and the live picture: ${coverUnder}`,
+  );
   const picture = () => video.locator('canvas').evaluate((canvas) => canvas.toDataURL());
   const first = await picture();
   await page.waitForTimeout(600);

@@ -165,4 +165,5 @@ test('pulling the list down fetches it again: a device renamed meanwhile shows i
     await page.mouse.up();
     await card(page, 'Front door', 'ZE80').waitFor();
     assert.equal(await page.locator('[data-testid^="sim-video-"][aria-label="video"]').count(), 0);
+    assert.equal(await tile(page).getByRole('progressbar').count(), 0, 'the pull started the video');
   }));

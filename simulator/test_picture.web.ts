@@ -63,9 +63,13 @@ export function drawTestPicture(
   const context = canvas.getContext('2d');
   if (!context) return;
   const { width, height } = canvas;
+  // Before its first frame a video surface draws nothing: what lies beneath it (a cover picture) shows.
+  if (frame === 0) {
+    context.clearRect(0, 0, width, height);
+    return;
+  }
   context.fillStyle = '#000';
   context.fillRect(0, 0, width, height);
-  if (frame === 0) return;
   const horizon = height * 0.42;
 
   context.fillStyle = '#1e3a5f';

@@ -29,6 +29,7 @@ export function SignHeader({ switchable, method, changeMethod }: SignHeaderProps
 
 const styles = StyleSheet.create({
   block: { gap: spacing.s, paddingBottom: spacing.l },
-  logo: { width: 90, height: 90, marginLeft: -15 },
+  // Our logo fills its square to the edge, so it stands on the fields' margin unshifted.
+  logo: { width: 90, height: 90 },
   title: { ...typography.screenTitle, fontSize: 28, color: colours.text.primary },
 });

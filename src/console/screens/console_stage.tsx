@@ -123,17 +123,19 @@ function ConsoleStage({ kind }: { kind: ConsoleKind }) {
           tutkId={record?.tutkId ?? ''}
           isAttachCamera={focused && (flags.avStreamLoading || flags.avStreamLoaded)}
           style={styles.video}
-        >
-          <View
-            style={[styles.content, { paddingRight: rightInset }]}
-            accessibilityLabel={t('CONSOLE.LIVE_VIDEO')}
-          >
+          cover={
             <AndroidPlaceholder
               bgCaptureimagePath={coverPictureOf(id) ?? ''}
               isStartStop={flags.avStreamLoaded}
               duratuon={3000}
               allowRepeat={false}
             />
+          }
+        >
+          <View
+            style={[styles.content, { paddingRight: rightInset }]}
+            accessibilityLabel={t('CONSOLE.LIVE_VIDEO')}
+          >
             {drive ? <View style={styles.drive}>{drive}</View> : null}
             <View style={styles.devViews}>
               {kind === 'za70' ? (

@@ -278,21 +278,32 @@ describe('subscriptions', () => {
 });
 
 describe('TutkVideoView', () => {
-  it('stretches the bridge view over the caller box, channel 0 by default, children above', () => {
+  it('stretches the bridge view over the caller box, channel 0 by default, the cover beneath, children above', () => {
     const seen: object[] = [];
     p2pPlatform.install({
       ...platform,
       VideoView: (props) => {
         seen.push(props);
-        return null;
+        return <Text>live</Text>;
       },
     });
     const screen = render(
-      <TutkVideoView deviceId="d1" tutkId="UID" isAttachCamera style={{ width: 10 }}>
-        <Text>cover</Text>
+      <TutkVideoView
+        deviceId="d1"
+        tutkId="UID"
+        isAttachCamera
+        style={{ width: 10 }}
+        cover={<Text>cover</Text>}
+      >
+        <Text>bars</Text>
       </TutkVideoView>,
     );
-    expect(screen.getByText('cover')).toBeTruthy();
+    // Siblings draw in order: what comes later lies above.
+    expect(screen.getAllByText(/^(cover|live|bars)$/).map((node) => node.props.children)).toEqual([
+      'cover',
+      'live',
+      'bars',
+    ]);
     expect(seen[0]).toMatchObject({ deviceId: 'd1', tutkId: 'UID', channel: 0, isAttachCamera: true });
     expect(seen[0]).not.toHaveProperty('children');
     expect(JSON.stringify((seen[0] as { style: unknown }).style)).toContain('"position":"absolute"');

@@ -218,16 +218,17 @@ export function RevaBaseControl({ deviceId }: { deviceId: string }) {
         tutkId={tutkId ?? ''}
         isAttachCamera={focused && videoWanted}
         style={StyleSheet.absoluteFill}
-      >
-        {loaded && focused && coverUnderVideo.value && cover ? (
-          <Image
-            key={returns}
-            source={cover}
-            style={StyleSheet.absoluteFill}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-      </TutkVideoView>
+        cover={
+          loaded && focused && coverUnderVideo.value && cover ? (
+            <Image
+              key={returns}
+              source={cover}
+              style={StyleSheet.absoluteFill}
+              accessibilityIgnoresInvertColors
+            />
+          ) : null
+        }
+      />
       {!loaded ? (
         <View style={StyleSheet.absoluteFill}>
           {cover ? (

@@ -94,6 +94,9 @@ export function TabLayout() {
         <Tabs.Screen
           name="home"
           options={{
+            // Mounted with the tabs, whichever opens first: it loads what the other tabs' rows need (the
+            // device list, the unread feedback) and keeps the app-wide link watchers.
+            lazy: false,
             title: 'Nuvolet',
             tabBarLabel: 'Nuvolet',
             tabBarIcon: ({ focused }) => <HomeIcon focused={focused} />,

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { useFeedbackStore } from '@/community';
 import { useDeviceStore } from '@/device_link';
@@ -31,6 +33,30 @@ describe('the tab layout', () => {
     expect(screen.getByText('Nuvolet')).toBeTruthy();
     expect(screen.getByText('Discover')).toBeTruthy();
   });
+
+  test.each([
+    ['the account tab', '/tabs/setting', 'account tab'],
+    ['the discover tab', '/tabs/discover', 'discover tab'],
+  ])(
+    'opened straight on %s, the home tab mounts too (what the rows need loads there)',
+    async (_, url, front) => {
+      const homeMounts = jest.fn();
+      function HomeStub() {
+        useEffect(homeMounts, []);
+        return <Text>home tab</Text>;
+      }
+      app = await launchSignedIn(
+        {
+          'tabs/home': HomeStub,
+          'tabs/setting': named('account tab'),
+          'tabs/discover': named('discover tab'),
+        },
+        url,
+      );
+      expect(await screen.findByText(front)).toBeTruthy();
+      await eventually(() => expect(homeMounts).toHaveBeenCalledTimes(1));
+    },
+  );
 
   test('a physical phone sends its push token once it is known', async () => {
     app = await launchSignedIn({}, '/tabs/home', {
