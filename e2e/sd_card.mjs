@@ -64,6 +64,14 @@ test("the memory card: a device without a card says so; the RU75's recording pla
     );
     await checkAccessibility(page, 'memory card playing');
 
+    // Full screen turns the pane to fill the window; leaving it brings the list back.
+    await page.getByTestId('sd-card-clock').click();
+    await button(page, 'Full screen').click();
+    await button(page, 'Leave full screen').waitFor();
+    await page.screenshot({ path: '/tmp/i26-sd-full.png' }).catch(() => undefined);
+    await button(page, 'Leave full screen').click();
+    await rows.first().waitFor();
+
     await page.getByTestId('sd-card-clock').click();
     await button(page, 'Pause').click();
     await button(page, 'Play').waitFor();

@@ -59,6 +59,8 @@ export function drawTestPicture(
   frame: number,
   label: string,
   pose: SimPose,
+  /** What the picture's clock shows: a playback's position in its recording; the wall clock by default. */
+  clock?: string,
 ): void {
   const context = canvas.getContext('2d');
   if (!context) return;
@@ -134,7 +136,11 @@ export function drawTestPicture(
   context.fillStyle = '#fff';
   context.font = `${Math.max(12, Math.round(height / 24))}px monospace`;
   const where = `x ${pose.x.toFixed(0)} y ${pose.y.toFixed(0)} cm  ${pose.heading.toFixed(0)}°  ${pose.speed.toFixed(0)} %`;
-  context.fillText(`${label} #${frame}  ${where}  ${new Date().toLocaleTimeString()}`, 10, height - 9);
+  context.fillText(
+    `${label} #${frame}  ${where}  ${clock ?? new Date().toLocaleTimeString()}`,
+    10,
+    height - 9,
+  );
 }
 
 /** Where a robot stands before anything has moved it. */

@@ -19,3 +19,21 @@ export function useVideoFrames(
   }, [bridge, deviceId, channel, attached]);
   return attached ? frame : 0;
 }
+
+/** The time stamp (seconds) of the latest video frame of a device channel while attached; null before one. */
+export function useVideoStamp(
+  bridge: TutkBridge,
+  deviceId: string,
+  channel: number,
+  attached: boolean,
+): number | null {
+  const [stamp, setStamp] = useState<number | null>(null);
+  useEffect(() => {
+    if (!attached) return;
+    const subscription = bridge.addListener('onReceiveVideoData', (event) => {
+      if (event.deviceId === deviceId && event.channel === channel) setStamp(event.timestamp);
+    });
+    return () => subscription.remove();
+  }, [bridge, deviceId, channel, attached]);
+  return attached ? stamp : null;
+}

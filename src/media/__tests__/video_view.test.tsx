@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createMemoryFileSystem, fileSystem } from '@/platform/files';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 import { nodeFetch } from '@test/standin';
 
+import { getLocalCacheUri } from '../library/remote_files';
 import { ControlView } from '../components/player/control_view';
 import { VideoView, wallClock } from '../components/player/video_view';
 
@@ -94,6 +95,31 @@ describe('VideoView', () => {
     view.rerender(<VideoView uri="" width={390} />);
     advance(1000);
     expect(player.sources).toEqual(['file:///a.mp4', 'file:///c.mp4']);
+  });
+
+  it('plays a later remote .mp4 from its copy in the cache, 300 ms after the copy is there', async () => {
+    const { createServer } = jest.requireActual<typeof import('node:http')>('node:http');
+    const server = createServer((_req, res) =>
+      res.writeHead(200, { 'content-type': 'video/mp4' }).end('clip'),
+    );
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address() as import('node:net').AddressInfo;
+      fileSystem.install(createMemoryFileSystem({ fetch: nodeFetch }));
+      const view = render(<VideoView uri="file:///a.mp4" width={390} />);
+      const player = fakes.video.last();
+      shows({ status: 'readyToPlay', duration: 10 });
+      view.rerender(<VideoView uri={`http://127.0.0.1:${port}/v/clip.mp4`} width={390} />);
+      expect(await screen.findByLabelText('Loading the video')).toBeTruthy();
+      await waitFor(async () =>
+        expect(await getLocalCacheUri(`http://127.0.0.1:${port}/v/clip.mp4`)).toBeDefined(),
+      );
+      expect(player.sources).toHaveLength(1);
+      advance(300);
+      expect(player.sources[1]).toMatch(/^data:video\/mp4;base64,/);
+    } finally {
+      server.close();
+    }
   });
 
   it('shows the cover and a remote copy that cannot be made as an error', async () => {

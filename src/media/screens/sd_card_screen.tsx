@@ -19,6 +19,8 @@ export function SDCard() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const [calendarOpen, setCalendarOpen] = useState(false);
+  // In full screen the turned pane has the window to itself.
+  const [fullscreen, setFullscreen] = useState(false);
   useEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useIndicator(sd.list.collecting, { onClose: sd.closeWait });
 
@@ -33,7 +35,7 @@ export function SDCard() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
-      {!calendarOpen ? <RoundBackButton style={styles.back} /> : null}
+      {!calendarOpen && !fullscreen ? <RoundBackButton style={styles.back} /> : null}
       <View style={styles.pane}>
         {sd.chosenId ? (
           <TUTKPlay
@@ -44,38 +46,42 @@ export function SDCard() {
             isPlay={sd.isPlay}
             setIsPlay={sd.setIsPlay}
             total={15}
+            onFullscreenChange={setFullscreen}
           />
         ) : null}
       </View>
-      {sd.day ? (
-        <Week
-          timezone={sd.zone}
-          width={width - 24}
-          isDisableMask
-          onDayPress={sd.setDay}
-          onCanlandarOpen={setCalendarOpen}
+      {/* Hidden, not unmounted: the chooser would choose its first device again when it comes back. */}
+      <View style={fullscreen ? styles.hidden : styles.rest}>
+        {sd.day ? (
+          <Week
+            timezone={sd.zone}
+            width={width - 24}
+            isDisableMask
+            onDayPress={sd.setDay}
+            onCanlandarOpen={setCalendarOpen}
+          />
+        ) : null}
+        <FlatList
+          style={styles.list}
+          data={channelUp ? list.list : []}
+          keyExtractor={(item, index) =>
+            `${index}-${item.year}${item.month}${item.day}${item.hour}${item.minute}${item.second}`
+          }
+          accessibilityLabel={t('SD_CARD_RECORDINGS')}
+          renderItem={({ item }) => (
+            <SDCardItem item={item} timezone={sd.zone} isSelf={item === sd.chosen} onPress={sd.choose} />
+          )}
+          ListHeaderComponent={message ? <NotUseSDCardComponent title={message} /> : null}
+          ListEmptyComponent={
+            channelUp && !collecting && !message ? (
+              <NotUseSDCardComponent title={t('SD_CARD_NOT_DATA')} />
+            ) : null
+          }
+          contentContainerStyle={styles.listContent}
         />
-      ) : null}
-      <FlatList
-        style={styles.list}
-        data={channelUp ? list.list : []}
-        keyExtractor={(item, index) =>
-          `${index}-${item.year}${item.month}${item.day}${item.hour}${item.minute}${item.second}`
-        }
-        accessibilityLabel={t('SD_CARD_RECORDINGS')}
-        renderItem={({ item }) => (
-          <SDCardItem item={item} timezone={sd.zone} isSelf={item === sd.chosen} onPress={sd.choose} />
-        )}
-        ListHeaderComponent={message ? <NotUseSDCardComponent title={message} /> : null}
-        ListEmptyComponent={
-          channelUp && !collecting && !message ? (
-            <NotUseSDCardComponent title={t('SD_CARD_NOT_DATA')} />
-          ) : null
-        }
-        contentContainerStyle={styles.listContent}
-      />
-      <View style={styles.devices}>
-        <DeviceChooser onSelect={sd.chooseDevice} />
+        <View style={styles.devices}>
+          <DeviceChooser onSelect={sd.chooseDevice} />
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -84,8 +90,10 @@ export function SDCard() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.surface.page },
   back: { marginLeft: spacing.xs },
-  pane: { alignItems: 'center', marginBottom: spacing.s },
+  pane: { alignItems: 'center', marginBottom: spacing.s, zIndex: 1 },
   list: { flex: 1 },
+  rest: { flex: 1 },
+  hidden: { display: 'none' },
   listContent: { paddingTop: spacing.s, paddingBottom: 120 },
   devices: { paddingVertical: spacing.s, backgroundColor: colours.surface.card },
 });

@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -27,6 +27,8 @@ export interface TUTKPlayProps {
   isPlay: boolean;
   setIsPlay: (play: boolean) => void;
   total?: number;
+  /** Told when the pane enters and leaves full screen, so that the screen gives it the whole window. */
+  onFullscreenChange?: (fullscreen: boolean) => void;
 }
 
 /** How long the controls stay up while a recording plays. */
@@ -41,6 +43,7 @@ export function TUTKPlay({
   isPlay,
   setIsPlay,
   total = 15,
+  onFullscreenChange,
 }: TUTKPlayProps) {
   const { view, controller, isAttachCamera } = useTutkPlay({
     deviceId,
@@ -51,6 +54,11 @@ export function TUTKPlay({
   });
   const window = useWindowDimensions();
   const [isFullscreen, setFullscreen] = useState(false);
+  const reportFullscreen = useRef(onFullscreenChange);
+  useEffect(() => {
+    reportFullscreen.current = onFullscreenChange;
+  });
+  useEffect(() => reportFullscreen.current?.(isFullscreen), [isFullscreen]);
   const [controlsShownAt, setControlsShownAt] = useState(() => Date.now());
   const [controlsUp, setControlsUp] = useState(true);
 
