@@ -8,5 +8,4 @@ export const screens = [
   { path: '/user/notification', name: 'NotificationRecord', params: { deviceId: '(none)' } },
   { path: '/user/notification?deviceId=d7', name: 'NotificationRecord', params: { deviceId: 'd7' } },
   { path: '/video-record/r1', name: 'VideoRecordView', params: { id: 'r1' } },
-  { path: '/info/feedback-detail', name: 'FeedbackDetail' },
 ];

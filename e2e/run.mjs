@@ -130,12 +130,13 @@ test('a screen that fails shows the error page, and its reset brings the screens
   withPage(
     ctx,
     {
-      // The app holds no way to fail on purpose: the page itself refuses to draw the text "FAQ" until the
-      // test lets it, which makes the screen fail while React renders it.
+      // The app holds no way to fail on purpose: the page itself refuses to draw the manuals list's one row
+      // (the stand-in's "User manual") until the test lets it, which makes the screen fail while React
+      // renders it.
       initScript: () => {
         if (location.protocol === 'http:') localStorage.setItem('plain:AppIntroOpenFirstKey', 'false');
         const textContent = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent');
-        globalThis.e2eRefusedText = 'FAQ';
+        globalThis.e2eRefusedText = 'User manual';
         Object.defineProperty(Node.prototype, 'textContent', {
           ...textContent,
           set(value) {
@@ -148,7 +149,7 @@ test('a screen that fails shows the error page, and its reset brings the screens
     async (page) => {
       await page.goto(ctx.base + '/info/faq');
       await visible(page, 'You have encountered an error');
-      await visible(page, 'FAQ failed on request');
+      await visible(page, 'User manual failed on request');
       await page.evaluate(() => {
         globalThis.e2eRefusedText = undefined;
       });

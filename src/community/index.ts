@@ -2,8 +2,6 @@ import { lazyScreen } from '@/ui';
 
 // Each screen's code loads when its route first opens: the entry bundle holds none of it (README, "A new
 // screen").
-const placeholderScreens = () => import('./screens/placeholder_screens');
-
 export const FeedbackDetail = lazyScreen(() =>
   import('./screens/feedback_chat_screen').then((screen) => screen.FeedbackDetail),
 );
@@ -13,7 +11,7 @@ export const FeedbackService = lazyScreen(() =>
   import('./screens/new_topic_screen').then((screen) => screen.FeedbackService),
 );
 export const FeedbackEntryDetail = lazyScreen(() =>
-  placeholderScreens().then((screens) => screens.FeedbackEntryDetail),
+  import('./screens/feedback_entry_screen').then((screen) => screen.FeedbackEntryDetail),
 );
 export const Feedbacks = lazyScreen(() =>
   import('./screens/feedback_list_screen').then((screen) => screen.Feedbacks),
