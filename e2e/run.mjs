@@ -14,6 +14,7 @@ import './home.mjs';
 import './console.mjs';
 import './console_buttons.mjs';
 import './tabs.mjs';
+import './records.mjs';
 import './drive_hold.mjs';
 import './info.mjs';
 import './looks.mjs';

@@ -253,7 +253,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return send(res, 200, JSON.stringify({ ...answer, tokens: recipients.length }), 'application/json');
       } catch (error) {
         if (!(error instanceof TestPushError)) throw error;
-        return send(res, 400, JSON.stringify({ error: error.message }), 'application/json');
+        return send(res, error.status, JSON.stringify({ error: error.message }), 'application/json');
       }
     }
     if (path === '/test/push/tap' && options.testEndpoints && req.method === 'POST') {

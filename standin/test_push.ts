@@ -36,9 +36,18 @@ export interface TestPush {
   url?: string;
   /** Tapped while the app is closed: the app gets it as the tap that launches it. */
   launch?: boolean;
+  /** Refuses (and keeps nothing) while the account has registered no push token yet. */
+  requireToken?: boolean;
 }
 
-export class TestPushError extends Error {}
+export class TestPushError extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
 
 const kinds = new Set<string>([
   'detect',
@@ -63,6 +72,7 @@ export function testPushOf(value: unknown): TestPush {
     status: body.status,
     url: body.url as string | undefined,
     launch: body.launch === true,
+    requireToken: body.requireToken === true,
   };
 }
 
@@ -84,6 +94,8 @@ export function sendTestPush(state: StandinState, relay: PushRelay, push: TestPu
   if (!user) throw new TestPushError('unknown account');
   const device = push.deviceId ? state.devices.get(push.deviceId) : undefined;
   if (push.deviceId && !device) throw new TestPushError('unknown device');
+  const tokens = tokensOf(state, user.id);
+  if (push.requireToken && tokens.length === 0) throw new TestPushError('no push token yet', 409);
   const name = device?.name ?? '';
   const at = state.timestamp();
   const notificationId = `note-${randomUUID().slice(0, 8)}`;
@@ -164,7 +176,6 @@ export function sendTestPush(state: StandinState, relay: PushRelay, push: TestPu
     createdAt: at,
   });
   const message: PushMessage = { identifier: `push-${randomUUID()}`, title, body, data };
-  const tokens = tokensOf(state, user.id);
   for (const token of tokens) {
     if (push.launch) relay.launchWith(token, message);
     else relay.send(token, 'received', message);

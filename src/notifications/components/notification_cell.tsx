@@ -57,7 +57,6 @@ export function NotificationCell({ entry, onOpen }: NotificationCellProps) {
       onPress={() => onOpen(url)}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={[entry.title, time, entry.content].filter(Boolean).join(', ')}
       testID={`notification-${entry.id}`}
     >
       {body}

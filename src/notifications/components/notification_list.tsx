@@ -57,7 +57,12 @@ export function NotificationList({ deviceId, types, disableAutoRefresh = false }
   }
   const footer =
     entries.length === 0 ? null : hasNextPage ? (
-      <ActivityIndicator size="large" color={colours.brand[600]} style={styles.footer} />
+      <ActivityIndicator
+        size="large"
+        color={colours.brand[600]}
+        style={styles.footer}
+        accessibilityLabel={t('LOADING')}
+      />
     ) : (
       <Text style={[styles.footer, styles.noMore]}>{t('NO_MORE')}</Text>
     );

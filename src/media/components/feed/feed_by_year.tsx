@@ -96,7 +96,8 @@ export function FeedReordByYear({
           xAxisLabelTextStyle={styles.axisOnInk}
           yAxisColor={colours.chart.light}
           xAxisColor={colours.chart.light}
-          rulesColor={colours.chart.light}
+          // Lines through the axis labels would leave white on a light line.
+          hideRules
           overflowTop={100}
           scrollToIndex={openIndex}
           onPress={(_: unknown, index: number) => setMonth(index + 1)}

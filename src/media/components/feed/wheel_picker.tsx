@@ -62,6 +62,8 @@ function Wheel({ data, value, selectedIndex, onChange, onClose }: WheelPickerPro
       <Picker
         data={items}
         value={index}
+        // The browser's wheel may settle without a final report: the entry it turns to counts as well.
+        onValueChanging={({ item }) => setIndex(item.value)}
         onValueChanged={({ item }) => setIndex(item.value)}
         itemTextStyle={styles.item}
         enableScrollByTapOnItem
