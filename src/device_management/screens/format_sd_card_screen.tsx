@@ -60,7 +60,7 @@ export function SdCardFormat({ channel, deviceId }: { channel: number; deviceId:
       centred(t('FORMAT_SD_CARD_NO_LINK'));
       return;
     }
-    showConfirmModal(t('SD_CARD_FORMAT_CONFIRM'), start);
+    showConfirmModal(t('SD_CARD_FORMAT_CONFIRM'), start, undefined, { destructive: true });
   };
   return <SecondaryButton title={t('FORMAT_SD_CARD')} onPress={press} testID="format-sd-card" />;
 }

@@ -20,12 +20,17 @@ function LeaveButton({
   const router = useRouter();
   const leave = useDeviceLeave(kind);
   const ask = () =>
-    showConfirmModal(question, async () => {
-      if (!(await leave(id))) return;
-      showToast(t('DEVICE_REMOVED'), { position: 'center' });
-      if (router.canGoBack()) router.back();
-      else router.replace('/tabs/home');
-    });
+    showConfirmModal(
+      question,
+      async () => {
+        if (!(await leave(id))) return;
+        showToast(t('DEVICE_REMOVED'), { position: 'center' });
+        if (router.canGoBack()) router.back();
+        else router.replace('/tabs/home');
+      },
+      undefined,
+      { destructive: true },
+    );
   return (
     <SecondaryButton
       title={label}
