@@ -8,7 +8,11 @@ async function violationsIn(frame, disabled) {
   if (!(await frame.evaluate(() => 'axe' in window))) await frame.addScriptTag({ content: source });
   return frame.evaluate(async (off) => {
     const result = await window.axe.run(document, {
-      rules: Object.fromEntries(off.map((id) => [id, { enabled: false }])),
+      // Touch targets are checked on every screen (axe leaves this rule off unless asked).
+      rules: {
+        'target-size': { enabled: true },
+        ...Object.fromEntries(off.map((id) => [id, { enabled: false }])),
+      },
       resultTypes: ['violations'],
       // Frames are checked one by one (a sandboxed frame cannot be reached from its parent's axe).
       iframes: false,

@@ -113,3 +113,22 @@ test('the page declares its language: Chinese on a Chinese phone, English otherw
     await visible(page, '登录');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-Hans');
   }));
+
+test('the sign screens and the not-found screen hold no empty heading', (ctx) =>
+  withPage(ctx, { initScript: guideAlreadyShown }, async (page) => {
+    for (const [path, text] of [
+      ['/sign/sign-in', 'Welcome'],
+      ['/sign/sign-up', 'Welcome'],
+      ['/sign/forgot-password', 'Recovery'],
+      ['/no-such-screen', 'There is nothing at this address.'],
+    ]) {
+      await page.goto(ctx.base + path);
+      await visible(page, text);
+      const empty = await page.evaluate(() =>
+        [...document.querySelectorAll('h1, h2, h3, [role="heading"]')]
+          .filter((h) => h.checkVisibility() && (h.textContent ?? '').trim() === '')
+          .map((h) => h.outerHTML.slice(0, 80)),
+      );
+      assert.deepEqual(empty, [], `${path} holds an empty heading`);
+    }
+  }));

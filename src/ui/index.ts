@@ -60,6 +60,7 @@ export {
   type ScreenProps,
 } from './layout/surfaces';
 export { splitAtMarker, TextWithLink, type TextWithLinkProps } from './text/inline_link';
+export { untitledHeader } from './layout/untitled_header';
 
 // Overlays and dialogs.
 export { OverlayHost, type OverlayHostProps } from './overlays/overlay_host';

@@ -11,6 +11,7 @@ import { useSingleFlight } from '../hooks/use_code_requests';
 import { onlineOrTell, tell, tellIfUnreached } from '../online';
 import { storeAccountCredentials, type StoredAccount } from '../remembered_accounts';
 import { recoveryProblem, type SignMethod } from '../validation';
+import { untitledHeader } from '@/ui';
 
 const chineseMode = isChineseLanguage();
 
@@ -66,7 +67,7 @@ export function ForgotPsd() {
   const isLoading = road === 'phone' ? byPhone.isPending : byEmail.isPending;
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <Stack.Screen options={{ title: '' }} />
+      <Stack.Screen options={untitledHeader} />
       <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.top}>
         <Text style={styles.title} accessibilityRole="header">
           {t('PASSWORD_RECOVERY')}

@@ -13,6 +13,7 @@ import { useMethodSwitch } from '../hooks/use_method_switch';
 import { onlineOrTell, tell, tellIfUnreached } from '../online';
 import { keepSession, rememberAnswered } from '../session';
 import { signInProblem, type SignMethod } from '../validation';
+import { untitledHeader } from '@/ui';
 
 // Read once, when the sign screens first load.
 const chineseMode = isChineseLanguage();
@@ -53,7 +54,7 @@ export function SignIn() {
   const isLoading = shown === 'email' ? byEmail.isPending : byPhone.isPending;
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <Stack.Screen options={{ title: '' }} />
+      <Stack.Screen options={untitledHeader} />
       <SignHeader switchable={chineseMode} method={shown} changeMethod={changeMethod} />
       <Animated.View style={[styles.form, { opacity }]}>
         <Form key={shown} onSignIn={onSignIn} isLoading={isLoading} />

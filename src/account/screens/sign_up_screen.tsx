@@ -13,6 +13,7 @@ import { useMethodSwitch } from '../hooks/use_method_switch';
 import { onlineOrTell, tell, tellIfUnreached } from '../online';
 import { keepSession, rememberAnswered } from '../session';
 import { signUpProblem, type SignMethod } from '../validation';
+import { untitledHeader } from '@/ui';
 
 const chineseMode = isChineseLanguage();
 
@@ -58,7 +59,7 @@ export function SignUp() {
   const isLoading = shown === 'email' ? byEmail.isPending : byPhone.isPending;
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
-      <Stack.Screen options={{ title: '' }} />
+      <Stack.Screen options={untitledHeader} />
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
         <SignHeader switchable={chineseMode} method={shown} changeMethod={changeMethod} />
       </Pressable>

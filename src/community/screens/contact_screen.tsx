@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colours, createLogger, makerInfo, showToast, spacing, t, typography } from '@/core';
 import { openURL } from '@/platform/linking';
 import { FeedBackType, useCreateFeedbackMutation } from '@/server';
-import { Card, PrimaryButton, Screen, SecondaryButton, TextField, useIndicator } from '@/ui';
+import { Card, PrimaryButton, Screen, SecondaryButton, TextField, untitledHeader, useIndicator } from '@/ui';
 
 const log = createLogger('contact');
 
@@ -42,7 +42,7 @@ export function Service() {
 
   return (
     <>
-      <Stack.Screen options={{ title: '' }} />
+      <Stack.Screen options={untitledHeader} />
       <Screen scroll>
         <Card style={styles.mail}>
           <Ionicons name="mail-outline" size={28} color={colours.brand[600]} aria-hidden />

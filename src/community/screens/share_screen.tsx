@@ -193,8 +193,11 @@ function ReceivedCell({ device, refresh }: { device: Device; refresh(): void }) 
       </View>
       <BouncyPressable
         onPress={() =>
-          showConfirmModal(t('CONFIRM_DELETE_SHARED_DEVICE'), () =>
-            giveUp.mutateAsync({ deviceId: device.id }),
+          showConfirmModal(
+            t('CONFIRM_DELETE_SHARED_DEVICE'),
+            () => giveUp.mutateAsync({ deviceId: device.id }),
+            undefined,
+            { destructive: true },
           )
         }
         accessibilityRole="button"

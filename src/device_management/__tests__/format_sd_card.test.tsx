@@ -32,7 +32,8 @@ test('a confirmed format sends one request, blocks the screen until the device a
   });
   fireEvent.press(screen.getByTestId('format-sd-card'));
   expect(screen.getByText('Do you want to format the SD card?')).toBeTruthy();
-  fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' })[0]!);
+  // The plain cancel beside the danger-coloured action (the cross is named Cancel too).
+  fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' })[1]!);
   expect(t.sent(Q.IOTYPE_USER_IPCAM_FORMATEXTSTORAGE_REQ)).toEqual([]);
   await confirmFormat();
   expect(t.sent(Q.IOTYPE_USER_IPCAM_FORMATEXTSTORAGE_REQ)).toEqual([[0]]);

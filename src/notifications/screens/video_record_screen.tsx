@@ -16,7 +16,14 @@ import { colours, debounce, radii, showToast, spacing, t, typography } from '@/c
 import { useAlbumAssets, VideoView } from '@/media';
 import { copyText } from '@/platform/clipboard';
 import { useUserStore } from '@/server';
-import { IconButton, NormallEmptyComponent, placeholderImages, showConfirmModal, useUserDevMode } from '@/ui';
+import {
+  IconButton,
+  NormallEmptyComponent,
+  placeholderImages,
+  showConfirmModal,
+  untitledHeader,
+  useUserDevMode,
+} from '@/ui';
 
 import { KeywordPanel } from '../components/keyword_panel';
 import {
@@ -189,7 +196,7 @@ export function VideoRecordView() {
   if (isLoading) {
     return (
       <View style={[styles.page, styles.centre]}>
-        <Stack.Screen options={{ title: '' }} />
+        <Stack.Screen options={untitledHeader} />
         <ActivityIndicator size="large" color={colours.brand[600]} accessibilityLabel={t('LOADING')} />
       </View>
     );

@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colours, spacing, t, typography, useGoHome } from '@/core';
-import { PrimaryButton, Screen, SecondaryButton } from '@/ui';
+import { PrimaryButton, Screen, SecondaryButton, untitledHeader } from '@/ui';
 
 import { useWifiChoice } from '../wifi_choice';
 import { CentredLink } from '../components/centred_link';
@@ -16,7 +16,7 @@ export function DeviceConnectFailed() {
   const clearWifi = useWifiChoice((s) => s.clear);
   return (
     <Screen style={styles.page}>
-      <Stack.Screen options={{ title: '', headerBackVisible: false, headerLeft: () => null }} />
+      <Stack.Screen options={{ ...untitledHeader, headerBackVisible: false, headerLeft: () => null }} />
       <Image
         source={failedPicture}
         style={styles.picture}

@@ -2,14 +2,14 @@ import { Stack, useRouter } from 'expo-router';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colours, spacing, t, typography } from '@/core';
-import { PrimaryButton } from '@/ui';
+import { PrimaryButton, untitledHeader } from '@/ui';
 
 /** An address that is no screen of the app: a short word and the way back to the app's start. */
 export function NotFound() {
   const router = useRouter();
   return (
     <>
-      <Stack.Screen options={{ title: '', headerStyle: { backgroundColor: colours.surface.page } }} />
+      <Stack.Screen options={{ ...untitledHeader, headerStyle: { backgroundColor: colours.surface.page } }} />
       <View style={styles.page}>
         <Image source={require('@assets/discovery/no_data.png')} style={styles.picture} aria-hidden />
         <Text style={styles.text} accessibilityRole="header">
