@@ -1,7 +1,7 @@
 import { onKickOut, registerDeviceStoreReset, registerKickOutNavigation } from '../errors/kick_out';
 import { cachedGqlClient } from '../cached_client/cached_gql_client';
 import { Role } from '../generated/schema';
-import { useUserStore, type User } from '../user/use_user_store';
+import { onSignOut, useUserStore, type User } from '../user/use_user_store';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 import { mmkv, mmkvWrapper } from '@/core';
 
@@ -96,6 +96,26 @@ describe('build', () => {
 });
 
 describe('remove', () => {
+  test('tells every sign-out listener as it begins, past one that throws; a listener taken back hears nothing', async () => {
+    const heard: string[] = [];
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const offFailing = onSignOut(() => {
+      heard.push('failing');
+      throw new Error('store gone');
+    });
+    const offLast = onSignOut(() => heard.push(`last, signed in: ${useUserStore.getState().isLogin}`));
+    const offTaken = onSignOut(() => heard.push('taken back'));
+    offTaken();
+    await useUserStore.getState().save({ user, accessToken: 'acc', refreshToken: 'ref' });
+    await useUserStore.getState().remove();
+    offFailing();
+    offLast();
+    expect(heard).toEqual(['failing', 'last, signed in: false']);
+    expect(errors).toHaveBeenCalledWith('[user]', 'sign-out listener failed:', 'store gone');
+    await useUserStore.getState().remove();
+    expect(heard).toHaveLength(2);
+  });
+
   test('wipes the session and every persisted answer, and keeps other fast-store keys', async () => {
     await useUserStore.getState().save({ user, accessToken: 'acc', refreshToken: 'ref' });
     fakes.kv.secureData.set('user-cookie', 'old');
