@@ -1,9 +1,7 @@
 import {
-  CONNECT_TIMEOUT_MS,
   ConnFailErrCode,
   createConnectTimeOut,
   createFailErrCodeListener,
-  OFFLINE_REPEAT_MS,
   type ConnFailErrCodeEvent,
 } from '..';
 import { harnessForEachTest, uidOf } from './supervision_harness';
@@ -21,7 +19,7 @@ describe('the connect time-out of a card', () => {
     h.sim.setFault(uidOf('a'), { kind: 'connectHang' });
     const routine = timeOut('a');
     await h.link.activity('a', { autoGetStream: true });
-    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(30_000 - 1);
     expect(h.alert).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(h.alert.mock.calls).toEqual([['Connection time out']]);
@@ -41,7 +39,7 @@ describe('the connect time-out of a card', () => {
     };
     const routine = timeOut('b');
     await h.link.activity('b');
-    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(30_000);
     expect(h.alert).not.toHaveBeenCalled();
     expect(h.store.getState().autoGetStream).toBe(true);
     expect(h.entry('b')).toMatchObject({ isConnecting: false, isAutoReconnect: false });
@@ -57,7 +55,7 @@ describe('the connect time-out of a card', () => {
     await h.link.activity('c');
     await jest.advanceTimersByTimeAsync(h.sim.timing.connectMs);
     expect(h.entry('c')).toMatchObject({ isConnecting: false, isChannelConnecting: true });
-    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS - h.sim.timing.connectMs - 1);
+    await jest.advanceTimersByTimeAsync(30_000 - h.sim.timing.connectMs - 1);
     expect(h.reports.tutkFailedRecord).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(h.reports.tutkFailedRecord).toHaveBeenCalledTimes(1);
@@ -67,16 +65,16 @@ describe('the connect time-out of a card', () => {
   test('a link that comes up in time, a changed id and a gone card time nothing out', async () => {
     const routine = timeOut('a');
     await h.bringUp('a');
-    await jest.advanceTimersByTimeAsync(2 * CONNECT_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(2 * 30_000);
     h.sim.setFault(uidOf('b'), { kind: 'connectHang' });
     h.sim.setFault(uidOf('c'), { kind: 'connectHang' });
     routine.update('b');
     await h.link.activity('b');
     routine.update('c');
     await h.link.activity('c');
-    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS / 2);
+    await jest.advanceTimersByTimeAsync(30_000 / 2);
     routine.stop();
-    await jest.advanceTimersByTimeAsync(2 * CONNECT_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(2 * 30_000);
     expect(h.reports.tutkFailedRecord).not.toHaveBeenCalled();
     expect(h.entry('b')).toMatchObject({ isConnecting: true });
   });
@@ -166,7 +164,7 @@ describe('failure codes', () => {
       h.sim.emitFailureCode(uidOf('b'), ConnFailErrCode.DEVICE_OFFLINE);
       await jest.advanceTimersByTimeAsync(0);
       seen.push(statusOf());
-      await jest.advanceTimersByTimeAsync(OFFLINE_REPEAT_MS - 5000);
+      await jest.advanceTimersByTimeAsync(15_000 - 5000);
     }
     expect(seen).toEqual([1, 0, 1, 0]);
   });

@@ -13,7 +13,6 @@ import {
   MCUFaultEnum,
   MCUWorkEnum,
   objectToCommand,
-  RECONNECT_POLL_MS,
   savePrivateSettings,
   SMsgRVBATResp,
 } from '..';
@@ -91,14 +90,14 @@ describe('the reconnect poll', () => {
     h.link.connect.mockResolvedValue(undefined);
     const card = createReconnectPoll(h.deps);
     card.update('c', true);
-    await jest.advanceTimersByTimeAsync(RECONNECT_POLL_MS - 1);
+    await jest.advanceTimersByTimeAsync(10_000 - 1);
     expect(h.link.connect).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(h.link.connect).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(2 * RECONNECT_POLL_MS);
+    await jest.advanceTimersByTimeAsync(2 * 10_000);
     expect(h.link.connect).toHaveBeenCalledTimes(3);
     card.update('c', false);
-    await jest.advanceTimersByTimeAsync(6 * RECONNECT_POLL_MS);
+    await jest.advanceTimersByTimeAsync(6 * 10_000);
     expect(h.link.connect).toHaveBeenCalledTimes(3);
     card.stop();
   });
@@ -109,7 +108,7 @@ describe('the reconnect poll', () => {
     const offline = createReconnectPoll(h.deps);
     up.update('a', true);
     offline.update('b', false);
-    await jest.advanceTimersByTimeAsync(10 * RECONNECT_POLL_MS);
+    await jest.advanceTimersByTimeAsync(10 * 10_000);
     expect(h.link.connect).not.toHaveBeenCalled();
     up.stop();
     offline.stop();

@@ -1,6 +1,5 @@
 import {
   AWAY_RECONNECT_MS,
-  CAMERA_DATA_POLL_MS,
   createAppActiveWatcher,
   createCameraDataPoll,
   createNetInfoWatcher,
@@ -181,12 +180,12 @@ describe('the session details of a console', () => {
     const poll = createCameraDataPoll(h.deps, (data) => answers.push(data));
     poll.update('a');
     await h.bringUp('a');
-    await jest.advanceTimersByTimeAsync(2 * CAMERA_DATA_POLL_MS + 100);
+    await jest.advanceTimersByTimeAsync(2 * 10_000 + 100);
     expect(ask).toHaveBeenCalledTimes(3);
     expect(answers.at(-1)).toEqual({ sessionMode: 2, natC: 3, natD: 4, sessionState: 2 });
     h.sim.setFault(uidOf('a'), { kind: 'channelRefused', status: 8 });
     h.sim.dropChannel(uidOf('a'));
-    await jest.advanceTimersByTimeAsync(3 * CAMERA_DATA_POLL_MS);
+    await jest.advanceTimersByTimeAsync(3 * 10_000);
     expect(ask).toHaveBeenCalledTimes(3);
     poll.stop();
   });
@@ -197,7 +196,7 @@ describe('the session details of a console', () => {
     poll.update('a');
     await h.bringUp('a');
     jest.spyOn(h.deps.bridge, 'getCameraData').mockRejectedValue(new Error('gone'));
-    await jest.advanceTimersByTimeAsync(CAMERA_DATA_POLL_MS);
+    await jest.advanceTimersByTimeAsync(10_000);
     expect(answers).toHaveLength(1);
     expect(console.warn).toHaveBeenCalledWith(
       expect.any(String),

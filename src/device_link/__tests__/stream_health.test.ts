@@ -5,10 +5,8 @@ import {
   createStallWatcher,
   createWifiFollower,
   ENUM_QX_AVIOCTRL_MSGTYPE as Q,
-  FROZEN_RELOAD_MS,
   GWifiInfo51Struct,
   objectToCommand,
-  STALL_LIMIT_MS,
   type FrameInfoEvent,
 } from '..';
 import { harnessForEachTest, uidOf } from './supervision_harness';
@@ -50,10 +48,10 @@ describe('a stalled video', () => {
     watcher.start();
     h.link.activity.mockClear();
     h.sim.setFault(uidOf('a'), { kind: 'videoStall' });
-    await jest.advanceTimersByTimeAsync(STALL_LIMIT_MS + 1000);
+    await jest.advanceTimersByTimeAsync(6000 + 1000);
     expect(h.link.activity.mock.calls).toEqual([['a', { autoGetStream: true }]]);
     // The reconnected video never loads while the device stays stalled, so nothing follows.
-    await jest.advanceTimersByTimeAsync(5 * STALL_LIMIT_MS);
+    await jest.advanceTimersByTimeAsync(5 * 6000);
     expect(h.link.activity).toHaveBeenCalledTimes(1);
     expect(h.store.getState()).toMatchObject({ currentDeviceId: 'a', autoGetStream: true });
     watcher.stop();
@@ -65,7 +63,7 @@ describe('a stalled video', () => {
     watcher.start();
     h.link.activity.mockClear();
     h.sim.setFault(uidOf('a'), { kind: 'videoFrozen' });
-    await jest.advanceTimersByTimeAsync(3 * STALL_LIMIT_MS);
+    await jest.advanceTimersByTimeAsync(3 * 6000);
     expect(h.link.activity).not.toHaveBeenCalled();
     watcher.stop();
   });
@@ -78,13 +76,13 @@ describe('a stalled video', () => {
     h.link.activity.mockClear();
     h.sim.setFault(uidOf('a'), { kind: 'videoStall' });
     h.fakes.appState.set('background');
-    await jest.advanceTimersByTimeAsync(2 * STALL_LIMIT_MS);
+    await jest.advanceTimersByTimeAsync(2 * 6000);
     expect(h.link.activity).not.toHaveBeenCalled();
     h.fakes.appState.set('active');
-    await jest.advanceTimersByTimeAsync(STALL_LIMIT_MS - 1000);
+    await jest.advanceTimersByTimeAsync(6000 - 1000);
     // Bytes for a moment: the count returns to 0 and begins again with the next stalled report.
     send('a', { fps: 0, videoBps: 1 });
-    await jest.advanceTimersByTimeAsync(STALL_LIMIT_MS);
+    await jest.advanceTimersByTimeAsync(6000);
     expect(h.link.activity).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1100);
     expect(h.link.activity).toHaveBeenCalledTimes(1);
@@ -240,12 +238,12 @@ describe('a frozen picture', () => {
     const routine = createFrozenPictureReload({ ...h.deps, reload });
     routine.update('a');
     h.sim.setFault(uidOf('a'), { kind: 'videoFrozen' });
-    await jest.advanceTimersByTimeAsync(1000 + FROZEN_RELOAD_MS);
+    await jest.advanceTimersByTimeAsync(1000 + 3000);
     expect(reload.mock.calls).toEqual([['a']]);
-    await jest.advanceTimersByTimeAsync(FROZEN_RELOAD_MS);
+    await jest.advanceTimersByTimeAsync(3000);
     expect(reload).toHaveBeenCalledTimes(2);
     h.sim.clearFault(uidOf('a'));
-    await jest.advanceTimersByTimeAsync(3 * FROZEN_RELOAD_MS);
+    await jest.advanceTimersByTimeAsync(3 * 3000);
     expect(reload).toHaveBeenCalledTimes(2);
     routine.stop();
   });
@@ -256,7 +254,7 @@ describe('a frozen picture', () => {
     const routine = createFrozenPictureReload({ ...h.deps, reload });
     routine.update('a');
     h.sim.setFault(uidOf('a'), { kind: 'videoStall' });
-    await jest.advanceTimersByTimeAsync(3 * FROZEN_RELOAD_MS);
+    await jest.advanceTimersByTimeAsync(3 * 3000);
     expect(reload).not.toHaveBeenCalled();
     routine.stop();
   });
