@@ -31,7 +31,9 @@ test('a new feedback topic with a photo: the photo is uploaded and the topic sho
     await button(page, 'Photo or video').click();
     const picture = readFileSync('assets/intro/en/TarbellGuide1@3x.png');
     await (await chooser).setFiles({ name: 'dock.png', mimeType: 'image/png', buffer: picture });
-    await button(page, 'Attachment 1').waitFor();
+    await button(page, 'Attachment 1').click();
+    await button(page, 'Close preview').click();
+    await button(page, 'Close preview').waitFor({ state: 'detached' });
     await button(page, 'Submit').click();
 
     await waitForPath(page, '/info/feedback-record');

@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, createLogger, radii, showToast, spacing, t, typography } from '@/core';
 import { useLibrary } from '@/media';
-import { BaseModal, BasePressable, Indicator } from '@/ui';
+import { BasePressable, Indicator } from '@/ui';
 
 import { attachmentOfAddress, mergePicked, type Attachment } from '../attachments';
 import { AssetsPlayer } from './assets_player';
+import { AttachmentViewer } from './attachment_viewer';
 
 const log = createLogger('feedback');
 
@@ -85,21 +86,7 @@ export function FileUpload({ max = 1, fileList, onChange, readOnly = false }: Fi
           </Text>
         </BasePressable>
       ) : null}
-      <BaseModal
-        isVisible={shown !== null}
-        onBackButtonPress={() => setShown(null)}
-        onBackdropPress={() => setShown(null)}
-        accessibilityLabel={t('PHOTO_OR_VIDEO')}
-      >
-        <BasePressable
-          onPress={() => setShown(null)}
-          accessibilityRole="button"
-          accessibilityLabel={t('CLOSE_PREVIEW')}
-          style={styles.full}
-        >
-          {shown ? <AssetsPlayer item={shown} style={styles.fill} resizeMode="contain" /> : null}
-        </BasePressable>
-      </BaseModal>
+      <AttachmentViewer item={shown} onClose={() => setShown(null)} />
     </View>
   );
 }
@@ -126,5 +113,4 @@ const styles = StyleSheet.create({
     padding: spacing.xs,
   },
   addText: { ...typography.caption, color: colours.text.secondary, textAlign: 'center' },
-  full: { width: '92%', height: '70%', alignSelf: 'center' },
 });

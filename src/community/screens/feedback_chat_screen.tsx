@@ -15,10 +15,11 @@ import {
 
 import { colours, createLogger, radii, spacing, t, typography } from '@/core';
 import { useUserStore, useRestoredUser } from '@/server';
-import { BaseModal, BasePressable } from '@/ui';
+import { BasePressable } from '@/ui';
 
 import { isUserMsg, recordsOf, replaceRecord, temporaryId, type ChatRecord } from '../chat_messages';
 import { AssetsPlayer } from '../components/assets_player';
+import { AttachmentViewer } from '../components/attachment_viewer';
 import {
   fetchTopicRecords,
   fetchUnreadSessions,
@@ -186,23 +187,10 @@ export function FeedbackDetail() {
           </BasePressable>
         </View>
       </KeyboardAvoidingView>
-      <BaseModal
-        isVisible={opened !== null}
-        onBackButtonPress={() => setOpened(null)}
-        onBackdropPress={() => setOpened(null)}
-        accessibilityLabel={t('PHOTO_OR_VIDEO')}
-      >
-        <BasePressable
-          onPress={() => setOpened(null)}
-          accessibilityRole="button"
-          accessibilityLabel={t('CLOSE_PREVIEW')}
-          style={styles.full}
-        >
-          {opened ? (
-            <AssetsPlayer item={{ uri: opened, fileName: opened }} style={styles.fill} resizeMode="contain" />
-          ) : null}
-        </BasePressable>
-      </BaseModal>
+      <AttachmentViewer
+        item={opened ? { uri: opened, fileName: opened } : null}
+        onClose={() => setOpened(null)}
+      />
     </>
   );
 }
@@ -239,6 +227,4 @@ const styles = StyleSheet.create({
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   sendIdle: { backgroundColor: colours.text.disabled },
   sendReady: { backgroundColor: colours.brand[600] },
-  full: { width: '92%', height: '70%', alignSelf: 'center' },
-  fill: { width: '100%', height: '100%' },
 });
