@@ -153,6 +153,23 @@ async function feedsOf(ctx, token, year) {
   return (await response.json()).data.feedRecordByYear;
 }
 
+/** Waits until the picker's wheel has turned to `label`: the entry nearest its middle. */
+const wheelStandsOn = (page, label) =>
+  page.waitForFunction((wanted) => {
+    const wheel = document.querySelector('[data-testid="wheel"]')?.getBoundingClientRect();
+    if (!wheel) return false;
+    const middle = wheel.top + wheel.height / 2;
+    const labels = [...document.querySelectorAll('[data-testid="wheel"] *')].filter(
+      (e) => e.children.length === 0 && e.textContent,
+    );
+    const off = (e) => {
+      const box = e.getBoundingClientRect();
+      return Math.abs(box.top + box.height / 2 - middle);
+    };
+    const nearest = labels.reduce((best, e) => (off(e) < off(best) ? e : best), labels[0]);
+    return nearest?.textContent === wanted;
+  }, label);
+
 test('the feeding records of a device by year and by month, after a feed in the console', (ctx) =>
   withPage(ctx, { setUp: signedIn(ctx.standin.url) }, async (page) => {
     const { accessToken } = await signInThroughStandin(ctx.standin.url, demo);
@@ -184,20 +201,7 @@ test('the feeding records of a device by year and by month, after a feed in the 
     // to it, and once it stands in the middle it is confirmed.
     await shown(page.getByRole('button', { name: /^Device: / })).click();
     await shown(page.getByText('Kitchen', { exact: true })).click();
-    await page.waitForFunction(() => {
-      const wheel = document.querySelector('[data-testid="wheel"]')?.getBoundingClientRect();
-      if (!wheel) return false;
-      const middle = wheel.top + wheel.height / 2;
-      const labels = [...document.querySelectorAll('[data-testid="wheel"] *')].filter(
-        (e) => e.children.length === 0 && e.textContent,
-      );
-      const off = (e) => {
-        const box = e.getBoundingClientRect();
-        return Math.abs(box.top + box.height / 2 - middle);
-      };
-      const nearest = labels.reduce((best, e) => (off(e) < off(best) ? e : best), labels[0]);
-      return nearest?.textContent === 'Kitchen';
-    });
+    await wheelStandsOn(page, 'Kitchen');
     await shown(page.getByText('Confirm', { exact: true })).click();
     await shown(page.getByRole('button', { name: 'Device: Kitchen' })).waitFor();
     await shown(yearCard.getByText(String(before + 1), { exact: true }))
@@ -217,5 +221,12 @@ test('the feeding records of a device by year and by month, after a feed in the 
     // The wheel fades the years away from its middle, and the card lies dimmed under the dialog's backdrop:
     // neither is text to read. The year in the middle and the buttons keep their contrast.
     await checkAccessibility(page, 'feeding records year picker', { except: ['color-contrast'] });
-    await shown(page.getByText('Cancel', { exact: true })).click();
+    await shown(page.getByRole('dialog').getByText('2025', { exact: true })).click();
+    await wheelStandsOn(page, '2025');
+    await shown(page.getByText('Confirm', { exact: true })).click();
+    await shown(page.getByRole('button', { name: 'Year: 2025' })).waitFor();
+    const earlier = await feedsOf(ctx, accessToken, 2025);
+    await shown(yearCard.getByText(String(Math.max(...earlier)), { exact: true }))
+      .first()
+      .waitFor();
   }));
