@@ -538,6 +538,12 @@ export const en = {
     SHOW_PASSWORD: 'Show password',
     HIDE_PASSWORD: 'Hide password',
   },
+  /** What each first-run guide picture says, for screen readers (the picture draws the same words). */
+  INTRO: {
+    PAGE_1: 'Always by their side. Watch your pet live, wherever you are.',
+    PAGE_2: 'Play, even when away. Drive the robot, chase the laser dot, give a treat.',
+    PAGE_3: 'Never miss a moment. Photos, recordings and alerts, all in one place.',
+  },
   ...onboardingEn,
   ...deviceManagementEn,
   ...mediaEn,

@@ -536,6 +536,12 @@ export const zhHans = {
     SHOW_PASSWORD: '显示密码',
     HIDE_PASSWORD: '隐藏密码',
   },
+  /** What each first-run guide picture says, for screen readers (the picture draws the same words). */
+  INTRO: {
+    PAGE_1: '时刻陪在它身边。无论身在何处，都能实时看看它。',
+    PAGE_2: '不在家也能陪玩。遥控机器人，激光逗猫，还能远程投喂。',
+    PAGE_3: '不错过每个瞬间。照片、录像和提醒，都在这里。',
+  },
   ...onboardingZhHans,
   ...deviceManagementZhHans,
   ...mediaZhHans,

@@ -76,7 +76,9 @@ export function KestrixIntro({ showTro, setShowTro }: KestrixIntroProps) {
             style={{ width, height }}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
-            accessible={false}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t(`INTRO.PAGE_${(index + 1) as 1 | 2 | 3}`)}
           />
         ))}
       </ScrollView>

@@ -42,13 +42,13 @@ describe('dictionaries', () => {
 
   // With the not-found screen's text (PAGE_NOT_FOUND) and the header's back arrow (GO_BACK), which the app
   // adds to the catalogue.
-  test('sizes: 397 English entries, 384 texts and 13 groups of 106 texts', () => {
+  test('sizes: 398 English entries, 384 texts and 14 groups of 109 texts', () => {
     const entries = Object.values(shellOnly(en));
     const groups = entries.filter((entry) => typeof entry === 'object');
-    expect(entries).toHaveLength(397);
-    expect(groups).toHaveLength(13);
-    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(106);
-    expect(Object.keys(shellOnly(zhHans))).toHaveLength(399);
+    expect(entries).toHaveLength(398);
+    expect(groups).toHaveLength(14);
+    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(109);
+    expect(Object.keys(shellOnly(zhHans))).toHaveLength(400);
   });
 
   test('every text is non-empty and uses the same placeholders in both languages', () => {

@@ -51,6 +51,12 @@ describe('first-run gate', () => {
     showToast('waiting toast');
     await launch();
     expect(screen.getByText('Skip')).toBeTruthy();
+    // Each page's picture says its words to a screen reader too.
+    expect(screen.getAllByRole('image').map((page) => page.props.accessibilityLabel)).toEqual([
+      'Always by their side. Watch your pet live, wherever you are.',
+      'Play, even when away. Drive the robot, chase the laser dot, give a treat.',
+      'Never miss a moment. Photos, recordings and alerts, all in one place.',
+    ]);
     expect(screen.queryByText('entry screen')).toBeNull();
     expect(screen.queryByText('waiting toast')).toBeNull();
     expect(await plainStore.getItem('AppIntroOpenFirstKey')).toBe('false');
