@@ -1,7 +1,7 @@
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 
 import { displayNameOf } from '../display_name';
-import { AVATAR_MAX_BYTES, avatarFileOf } from '../hooks/use_avatar_change';
+import { avatarFileOf } from '../hooks/use_avatar_change';
 import { rememberChangedPassword } from '../me';
 import { passwordChangeProblem } from '../password_change';
 import { accountsStorageKey } from '../remembered_accounts';
@@ -97,8 +97,8 @@ describe('remembering a changed password', () => {
 
 describe('the avatar file', () => {
   test.each([
-    [AVATAR_MAX_BYTES, 'file:///pick.jpg'],
-    [AVATAR_MAX_BYTES + 1, 'file:///pick.jpg.resized.jpg'],
+    [102_400, 'file:///pick.jpg'],
+    [102_401, 'file:///pick.jpg.resized.jpg'],
   ])('a picture of %p bytes is sent as %p', async (size, uri) => {
     fakes.imageManipulator.files.set('file:///pick.jpg', size);
     await expect(avatarFileOf('file:///pick.jpg')).resolves.toEqual({
@@ -108,9 +108,7 @@ describe('the avatar file', () => {
     });
     const resized = fakes.imageManipulator.resized;
     expect(resized).toEqual(
-      size > AVATAR_MAX_BYTES
-        ? [{ uri: 'file:///pick.jpg', size: { width: 500, height: 500 }, compress: 0.5 }]
-        : [],
+      size > 102_400 ? [{ uri: 'file:///pick.jpg', size: { width: 500, height: 500 }, compress: 0.5 }] : [],
     );
   });
 

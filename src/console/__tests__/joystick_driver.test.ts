@@ -99,6 +99,30 @@ describe('joystick driver', () => {
     expect(late.kinds()).toEqual(['drive 0 100', 'stop', 'drive 180 100']);
   });
 
+  // A knob position at a bearing clockwise from straight ahead and a distance from the centre.
+  const knob = (angle: number, length: number) => ({
+    x: Math.round(length * Math.sin((angle * Math.PI) / 180) * 1000) / 1000,
+    y: Math.round(-length * Math.cos((angle * Math.PI) / 180) * 1000) / 1000,
+  });
+
+  it.each([
+    ['speed 51 straight back', knob(180, 61), 300, true],
+    ['speed 50 straight back', knob(180, 60), 300, false],
+    ['a turn of 81 from straight back', knob(116, 100), 300, true],
+    ['a turn of 80 from straight back', knob(113, 100), 300, false],
+    ['999 ms after the last frame', knob(180, 100), 999, true],
+    ['1000 ms after the last frame', knob(180, 100), 1000, false],
+  ])('after full ahead, %s brakes: %s', (_name, next, gap, brakes) => {
+    const { driver, kinds } = setUp();
+    driver.begin({ x: 0, y: -100 });
+    driver.release();
+    jest.advanceTimersByTime(gap);
+    driver.begin(next);
+    expect(kinds().slice(0, 2)).toEqual(['drive 0 100', 'stop']);
+    expect(kinds()[2] === 'stop').toBe(brakes);
+    expect(kinds()).toHaveLength(3);
+  });
+
   it('brakes on a reversal that comes right after a release', () => {
     const { driver, kinds } = setUp();
     driver.begin({ x: 0, y: -100 });
