@@ -75,9 +75,11 @@ const discoverPages: Record<string, { title: string; text: string }> = {
 function discoverPage(name: string): string | null {
   const page = discoverPages[name];
   if (!page) return null;
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+  const chinese = name.endsWith('-cn');
+  const openInChat = chinese ? '在聊天应用中打开' : 'Open in the chat app';
+  return `<!doctype html><html lang="${chinese ? 'zh-Hans' : 'en'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escape(page.title)}</title></head><body><h1>${escape(page.title)}</h1><p>${escape(page.text)}</p>
-<p><a href="weixin://dl/business">Open in the chat app</a></p></body></html>`;
+<p><a href="weixin://dl/business">${openInChat}</a></p></body></html>`;
 }
 
 /** The answer for a GET of `path` (with its query), or null when this module serves no such path. */

@@ -16,6 +16,7 @@ import {
   send,
 } from './http';
 import { bindFromDevice } from './device_binding';
+import { answerInLanguagePlugin, languageOf } from './language';
 import { queryLimitPlugins } from './limits';
 import { captchaVerifyPath, captchaWidgetPath } from './captcha';
 import { captchaWidgetScript } from './captcha_widget';
@@ -153,10 +154,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     cors: false,
     logging: false,
     maskedErrors: true,
-    plugins: queryLimitPlugins(),
+    plugins: [...queryLimitPlugins(), answerInLanguagePlugin()],
     context: ({ request, params, record }) => {
       record.operationName = params.operationName ?? record.operationName;
-      return { state, tokens, baseUrl, ...bearerClaims(tokens, request.headers.get('authorization')) };
+      return {
+        state,
+        tokens,
+        baseUrl,
+        language: languageOf(request.headers),
+        ...bearerClaims(tokens, request.headers.get('authorization')),
+      };
     },
   });
 

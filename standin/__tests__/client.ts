@@ -11,10 +11,19 @@ export interface Answer {
 }
 
 export function graphqlAt(standin: () => Standin) {
-  return async (query: string, variables: Record<string, unknown> = {}, token = ''): Promise<Answer> => {
+  return async (
+    query: string,
+    variables: Record<string, unknown> = {},
+    token = '',
+    headers: Record<string, string> = {},
+  ): Promise<Answer> => {
     const response = await nodeFetch(standin().gqlUri, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
+      headers: {
+        'content-type': 'application/json',
+        authorization: token ? `Bearer ${token}` : '',
+        ...headers,
+      },
       body: JSON.stringify({ query, variables }),
     });
     return (await response.json()) as Answer;

@@ -1,3 +1,4 @@
+import { inLanguage } from '../language';
 import { badInput, ownedDevice, requireUser, visibleDevice, type StandinContext } from './context';
 import { userView } from './views';
 
@@ -22,8 +23,10 @@ export const communityMutations = {
   addFriend: (_: unknown, { friendId }: { friendId: string }, ctx: Ctx) => {
     const user = requireUser(ctx);
     const friend = ctx.state.users.get(friendId);
-    if (!friend || friend.id === user.id) return { success: false, message: 'User not found' };
-    if (user.friends.has(friendId)) return { success: false, message: 'Already friends' };
+    if (!friend || friend.id === user.id)
+      return { success: false, message: inLanguage('User not found', ctx.language) };
+    if (user.friends.has(friendId))
+      return { success: false, message: inLanguage('Already friends', ctx.language) };
     user.friends.set(friendId, '');
     friend.friends.set(user.id, '');
     return { success: true, message: null };

@@ -1,6 +1,7 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 
 import type { DeviceRecord, StandinState, UserRecord } from '../state';
+import type { Language } from '../language';
 import type { TokenIssuer } from '../tokens';
 
 export interface StandinContext {
@@ -12,6 +13,8 @@ export interface StandinContext {
   sessionId: string | null;
   /** The address the app reaches this server at, for links the answers carry. */
   baseUrl: string;
+  /** The language the request asked for, which the answer's texts are in. */
+  language: Language;
 }
 
 export function unauthenticated(message = 'Unauthorized'): GraphQLError {

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { inLanguage } from '../language';
 import type { SeedTopic } from '../seed/content';
 import { badInput, recordUploadedFile, requireUser, type StandinContext } from './context';
 import { page, type Paging } from './paging';
@@ -118,7 +119,7 @@ function answerLater(ctx: Ctx, topic: SeedTopic): void {
     const at = state.timestamp();
     topic.feedbacks.push({
       id: `fb-${randomUUID()}`,
-      content: 'Thank you, we are looking into it.',
+      content: inLanguage('Thank you, we are looking into it.', ctx.language),
       files: [],
       authorId: 'support',
       authorRole: 'CUSTOMER',

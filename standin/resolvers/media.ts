@@ -1,5 +1,6 @@
 import { absolute, badInput, requireUser, visibleDevice, type StandinContext } from './context';
 import { feedsByMonth, feedsByYear } from '../feeds';
+import { inLanguage, localized } from '../language';
 import { page, type Paging } from './paging';
 
 type Ctx = StandinContext;
@@ -15,8 +16,14 @@ function feedDevices(ctx: Ctx, asked: string[] | null | undefined): string[] {
   return asked && asked.length > 0 ? visible.filter((id) => asked.includes(id)) : visible;
 }
 
+/** A record's data as the app reads it: this server's addresses made whole, its texts in the request's language. */
 function linked(ctx: Ctx, data: Record<string, unknown>) {
-  return Object.fromEntries(Object.entries(data).map(([k, v]) => [k, absolute(ctx, v)]));
+  return Object.fromEntries(
+    Object.entries(data).map(([k, v]) => [
+      k,
+      k === 'title' || k === 'description' ? localized(v, ctx.language) : absolute(ctx, v),
+    ]),
+  );
 }
 
 /** The highlights of the devices the user owns or has been shared; another account's are never seen. */
@@ -61,7 +68,13 @@ export const mediaQueries = {
     const data: Record<string, unknown> = {};
     for (const id of deviceIds) {
       const last = ctx.state.notifications.find((n) => n.userId === user.id && n.deviceId === id);
-      if (last) data[id] = { title: last.title, content: last.content, updatedAt: last.createdAt };
+      if (last) {
+        data[id] = {
+          title: inLanguage(last.title, ctx.language),
+          content: inLanguage(last.content, ctx.language),
+          updatedAt: last.createdAt,
+        };
+      }
     }
     return { data };
   },
@@ -77,6 +90,8 @@ export const mediaQueries = {
     return {
       data: page(mine, a).edges.map(({ node }) => ({
         ...node,
+        title: inLanguage(node.title, ctx.language),
+        content: inLanguage(node.content, ctx.language),
         data: {
           ...node.data,
           videoUrl: absolute(ctx, node.data.videoUrl),
