@@ -2,7 +2,8 @@
 // devices: opened from the account tab's device list and from a console's settings button; a rename that
 // the cards and a reload keep; settings the simulated device takes (and one it refuses); the memory card
 // formatted; firmware upgraded through the whole countdown (the page's clock moved forward, not the
-// durations shortened) and one upgrade that fails; unpairing an owned device and giving back a shared one.
+// durations shortened) and one upgrade that fails; unpairing an owned device and giving back a shared one;
+// a reload on the list, a detail and the memory-card screen that keeps the session.
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
@@ -245,4 +246,50 @@ test('giving back the RU75 shared with the demo account: gone from the demo’s 
       data.me.devices.some((d) => d.id === study.id),
       'the friend lost the device',
     );
+  }));
+
+/**
+ * Reloads the page and resolves with the stand-in's first answer to the device list after it: rows drawn from
+ * the saved copy alone would not show that the session survived the reload.
+ */
+async function reloadForDeviceList(page) {
+  let answer = null;
+  const answered = page.waitForResponse(
+    async (response) => {
+      if (!/"operationName":"MyDevices"/.test(response.request().postData() ?? '')) return false;
+      // An answer to the page being left has no body any more: only the reloaded page's counts.
+      answer = await response.json().catch(() => null);
+      return answer !== null;
+    },
+    { timeout: 15_000 },
+  );
+  await page.reload();
+  await answered.catch(() => assert.fail('the reloaded page never got the device list from the stand-in'));
+  assert.equal(answer.errors, undefined, `the device list was refused: ${answer.errors?.[0]?.message}`);
+  return answer.data.me.devices.map((d) => d.id);
+}
+
+test('a reload on the device list and on a detail keeps the session: the stand-in answers and the devices show', (ctx) =>
+  withPage(ctx, { setUp: signedIn(ctx.standin.url) }, async (page) => {
+    const row = (device) => shown(page.getByTestId(`device-row-${device.id}`));
+    await page.goto(ctx.base + '/device');
+    await row(kitchen).waitFor();
+    assert.ok((await reloadForDeviceList(page)).includes(kitchen.id));
+    await row(kitchen).waitFor();
+    await row(study).waitFor();
+    await row(kitchen).click();
+    await waitForPath(page, `/device/${kitchen.id}`);
+    await visible(page, 'Device Information');
+    assert.ok((await reloadForDeviceList(page)).includes(kitchen.id));
+    await visible(page, 'Device Information');
+    await visible(page, kitchen.id);
+    await page.goto(`${ctx.base}/device/${kitchen.id}/format-sd-card`);
+    await button(page, 'Format SD card').waitFor();
+    await page.reload();
+    await button(page, 'Format SD card').waitFor();
+    // The session still holds after all three reloads: the list comes from the stand-in once more.
+    await page.goto(ctx.base + '/device');
+    await row(study).waitFor();
+    assert.equal(await page.getByText('Session expired, please log in again').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/device');
   }));
