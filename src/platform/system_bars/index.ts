@@ -3,9 +3,10 @@ import { platformService } from '../service';
 export type NavigationBarVisibility = 'visible' | 'hidden';
 
 /**
- * The phone's system bars. `setSystemUIVisibility` hands an integer of Android system-UI visibility flags to
- * the native module `AndroidSystemBars`, which applies it to the app's window in place of the previous flags;
- * elsewhere it does nothing. The status and navigation bars are also reachable one by one.
+ * The phone's system bars. `setSystemUIVisibility` takes an integer of Android system-UI visibility flags and
+ * applies it to the app's window in place of the previous flags: FULLSCREEN hides the status bar,
+ * HIDE_NAVIGATION the navigation bar, and a swipe from the edge shows a hidden bar for a moment; elsewhere it
+ * does nothing. The status and navigation bars are also reachable one by one.
  */
 export interface SystemBarsPlatform {
   setSystemUIVisibility(flags: number): void;
