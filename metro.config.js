@@ -37,6 +37,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// Pictures in the browser build at the screen's density (see the worker for why Expo's own transform does not).
+config.transformerPath = require.resolve('./scripts/metro/web_pictures_worker.cjs');
+
 // The widget gallery's route is in a build only when that build asks for it (see src/ui's face).
 if (process.env.EXPO_PUBLIC_UI_GALLERY !== '1') {
   const blocked = config.resolver.blockList;

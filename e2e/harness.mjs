@@ -42,9 +42,9 @@ export function isLocal(url) {
  */
 export async function openContext(
   browser,
-  { locale = 'en-US', initScript, viewport = { width: 420, height: 800 } } = {},
+  { locale = 'en-US', initScript, viewport = { width: 420, height: 800 }, deviceScaleFactor = 1 } = {},
 ) {
-  const context = await browser.newContext({ locale, viewport });
+  const context = await browser.newContext({ locale, viewport, deviceScaleFactor });
   const problems = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();

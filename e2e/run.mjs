@@ -24,6 +24,7 @@ import './feedback.mjs';
 import './friends.mjs';
 import './sd_card.mjs';
 import './onboarding.mjs';
+import './density.mjs';
 import './device_management.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
