@@ -1,3 +1,6 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { CurrentTime } from '../components/header/current_time';
 import { getWifiQualityLevel, getWifiQualityLevel2 } from '../components/header/wifi_quality';
 
 import { formatDeviceTime } from '@/core';
@@ -75,5 +78,19 @@ describe('device clock', () => {
     const phone = formatDeviceTime(at, false, undefined);
     expect(formatDeviceTime(at, false, '')).toBe(phone);
     expect(formatDeviceTime(at, false, 'Mars/Olympus_Mons')).toBe(phone);
+  });
+});
+
+describe('header clock', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('moves on every 10 s', () => {
+    jest.useFakeTimers({ now: new Date('2026-03-07T14:05:55Z') });
+    render(<CurrentTime timezone="UTC" />);
+    expect(screen.getByTestId('console-time')).toHaveTextContent(/:05/);
+    act(() => jest.advanceTimersByTime(9_999));
+    expect(screen.getByTestId('console-time')).toHaveTextContent(/:05/);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('console-time')).toHaveTextContent(/:06/);
   });
 });
