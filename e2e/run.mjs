@@ -26,6 +26,7 @@ import './sd_card.mjs';
 import './onboarding.mjs';
 import './density.mjs';
 import './device_management.mjs';
+import './language.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
 
