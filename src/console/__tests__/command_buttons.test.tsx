@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { Image } from 'react-native';
 
 import {
   MCUWorkEnum,
@@ -196,14 +197,15 @@ describe('quality', () => {
 describe('pet play', () => {
   const play = (playStatus: number, usb = false) => <PetPlayButton channel={0} playStatus={playStatus} isUSBCharging={usb} />; // prettier-ignore
 
+  // Programmes 2 and 3 show each other's picture.
   it.each([
-    [0, 'console-pet-play-0'],
-    [MCUWorkEnum.PlayMode1, 'console-pet-play-1'],
-    [MCUWorkEnum.PlayMode2, 'console-pet-play-2'],
-    [MCUWorkEnum.PlayMode3, 'console-pet-play-3'],
-  ])('work %i shows %s', async (work, id) => {
+    [0, 'console-pet-play-0', require('@assets/device/play-unActive.png')],
+    [MCUWorkEnum.PlayMode1, 'console-pet-play-1', require('@assets/device/play1.png')],
+    [MCUWorkEnum.PlayMode2, 'console-pet-play-2', require('@assets/device/play3.png')],
+    [MCUWorkEnum.PlayMode3, 'console-pet-play-3', require('@assets/device/play2.png')],
+  ])('work %i shows %s', async (work, id, picture) => {
     await renderOnConsole(() => play(work));
-    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(within(screen.getByTestId(id)).UNSAFE_getByType(Image).props.source).toBe(picture);
   });
 
   it('opens the fan, starts a programme, keeps it through reports in the lock, applies the last one after', async () => {
