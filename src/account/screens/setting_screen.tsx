@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colours, radii, spacing, t, typography, useInsertTop } from '@/core';
+import { boxShadow, colours, radii, spacing, t, typography, useInsertTop } from '@/core';
 import { useFeedbackStore } from '@/community';
 import { useUserStore } from '@/server';
 import { RemoteImage, showConfirmModal } from '@/ui';
@@ -85,11 +85,15 @@ export function Setting() {
 }
 
 const styles = StyleSheet.create({
-  // White, so the groups in the screen's own grey read as panels.
-  page: { flex: 1, backgroundColor: colours.surface.card },
+  page: { flex: 1, backgroundColor: colours.surface.page },
   content: { paddingHorizontal: spacing.screen, paddingBottom: spacing.xl, gap: spacing.l },
   user: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: spacing.s },
   avatar: { width: 45, height: 45, borderRadius: 23 },
   name: { ...typography.screenTitle, fontWeight: '700', flex: 1, color: colours.text.primary },
-  group: { backgroundColor: colours.surface.group, borderRadius: radii.card, paddingHorizontal: spacing.l },
+  group: {
+    backgroundColor: colours.surface.card,
+    borderRadius: radii.card,
+    paddingHorizontal: spacing.l,
+    ...boxShadow,
+  },
 });

@@ -23,8 +23,6 @@ export const colours = Object.freeze({
     page: '#f2f1f5',
     /** Cards, sheets, headers, the tab bar. */
     card: '#ffffff',
-    /** The settings tab's groups of rows (the screen's own value). */
-    group: '#ecf1f1',
   }),
   /** Dividers and input borders. */
   line: '#ecf1f1',

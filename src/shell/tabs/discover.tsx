@@ -6,7 +6,7 @@ import { colours } from '@/core';
 
 import { Menu } from './menu';
 
-/** The discover tab: a white page in the safe area, without a header. */
+/** The discover tab: the page colour in the safe area, without a header. */
 export function Discover() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
@@ -16,4 +16,4 @@ export function Discover() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colours.surface.card } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colours.surface.page } });

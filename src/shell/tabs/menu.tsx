@@ -4,7 +4,7 @@ import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colours, radii, spacing, t, typography } from '@/core';
+import { boxShadow, colours, radii, spacing, t, typography } from '@/core';
 import { useHasRu75Device } from '@/device_link';
 import { BouncyPressable, RemoteImage } from '@/ui';
 
@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
     minHeight: 64,
     paddingHorizontal: spacing.l,
     borderRadius: radii.card,
-    backgroundColor: colours.brand[50],
+    backgroundColor: colours.surface.card,
+    ...boxShadow,
   },
   icon: { width: ICON, height: ICON, borderRadius: radii.small },
   fontIcon: {
