@@ -30,6 +30,7 @@ describe('the tab layout', () => {
     expect(screen.getByText('3')).toBeTruthy();
     act(() => useFeedbackStore.getState().setUnreadSessions([]));
     expect(screen.queryByText('3')).toBeNull();
+    expect(screen.queryByText('0')).toBeNull();
     expect(screen.getByText('Nuvolet')).toBeTruthy();
     expect(screen.getByText('Discover')).toBeTruthy();
   });
