@@ -58,21 +58,27 @@ function programme(name: keyof typeof programmePaths): Picture {
   };
 }
 
-function laser(colour: string, lit: boolean, size: number): string {
+/**
+ * The laser's crosshair, its rays reaching `reach` of the size from the centre. A bar button keeps it inside
+ * the size of its neighbours' glyphs; the steering pad's dot fills its own small picture.
+ */
+function laser(colour: string, lit: boolean, size: number, reach = 0.38): string {
   const c = size / 2;
-  const r = size * 0.14;
+  const k = (size * reach) / 0.38;
+  const r = k * 0.14;
   const rays = [0, 90, 180, 270]
     .map((a) => {
       const t = (a * Math.PI) / 180;
-      const r0 = size * 0.27;
-      const r1 = size * 0.38;
+      const r0 = k * 0.27;
+      const r1 = k * 0.38;
       return `M ${c + r0 * Math.cos(t)} ${c + r0 * Math.sin(t)} L ${c + r1 * Math.cos(t)} ${c + r1 * Math.sin(t)}`;
     })
     .join(' ');
+  const stroke = k * 0.05;
   return (
     (lit ? circle(c, c, r * 2, colour, { 'fill-opacity': 0.3 }) : '') +
-    circle(c, c, r, lit ? colour : 'none', { stroke: colour, 'stroke-width': size * 0.05 }) +
-    line(rays, colour, size * 0.05)
+    circle(c, c, r, lit ? colour : 'none', { stroke: colour, 'stroke-width': stroke }) +
+    line(rays, colour, stroke)
   );
 }
 
@@ -102,8 +108,8 @@ const buttons: Picture[] = [
   programme('play1'),
   programme('play2'),
   programme('play3'),
-  button('red_dot', (s) => laser(C.white, false, s)),
-  button('red_dot_open', (s) => laser(C.danger, true, s)),
+  button('red_dot', (s) => laser(C.white, false, s, 0.23)),
+  button('red_dot_open', (s) => laser(C.danger, true, s, 0.23)),
   button('drop_protection_closed', centred('shield', white)),
   button(
     'drop_protection_open',
