@@ -13,6 +13,7 @@ import {
   type DeviceRecord,
 } from '@/device_link';
 import { useUserStore } from '@/server';
+import { OverlayHost } from '@/ui';
 import { consoleRouteOf, useControlRouter } from '../hooks/use_control_router';
 import { installSimLink } from '@test/sim_link';
 
@@ -176,6 +177,28 @@ describe('console screens', () => {
       expect(screen.queryAllByText(t('DEVICE_OFFLINE'))).toHaveLength(shown);
     },
   );
+
+  it('disconnect the device when the owner closes the loading overlay', async () => {
+    jest.useFakeTimers();
+    const { sim } = installSimLink(
+      devices.map((d) => ({ id: d.id, uid: d.tutkId, password: d.pwd ?? '', model: d.model ?? '' })),
+    );
+    await act(() => useDeviceStore.getState().load(devices));
+    const withOverlays = () => (
+      <OverlayHost style={{ flex: 1 }}>
+        <routes._layout />
+      </OverlayHost>
+    );
+    renderRouter({ ...routes, _layout: withOverlays }, { initialUrl: '/tabs/home' });
+    fireEvent.press(screen.getByText('open za70-1'));
+    await act(async () => {
+      await sim.bridge.initIOTC();
+      void appDeviceConnect.connect('za70-1', { autoGetStream: true });
+    });
+    fireEvent.press(await screen.findByLabelText(t('CANCEL')));
+    await act(() => jest.advanceTimersByTimeAsync(sim.timing.connectMs + sim.timing.channelMs + 100));
+    expect(sim.bridge.getConnectionStateOfChannel({ deviceId: 'za70-1' })).toBeLessThan(1);
+  });
 
   it('leaves a console whose route id is not the current device', async () => {
     await setUp();
