@@ -59,10 +59,10 @@ function programme(name: keyof typeof programmePaths): Picture {
 }
 
 /**
- * The laser's crosshair, its rays reaching `reach` of the size from the centre. A bar button keeps it inside
- * the size of its neighbours' glyphs; the steering pad's dot fills its own small picture.
+ * The laser's crosshair, its rays reaching `reach` of the size from the centre. A bar button draws it at the
+ * size and line weight of its neighbours' glyphs; the steering pad's dot fills its own small picture.
  */
-function laser(colour: string, lit: boolean, size: number, reach = 0.38): string {
+function laser(colour: string, lit: boolean, size: number, reach = 0.38, weight?: number): string {
   const c = size / 2;
   const k = (size * reach) / 0.38;
   const r = k * 0.14;
@@ -74,7 +74,7 @@ function laser(colour: string, lit: boolean, size: number, reach = 0.38): string
       return `M ${c + r0 * Math.cos(t)} ${c + r0 * Math.sin(t)} L ${c + r1 * Math.cos(t)} ${c + r1 * Math.sin(t)}`;
     })
     .join(' ');
-  const stroke = k * 0.05;
+  const stroke = weight ?? k * 0.05;
   return (
     (lit ? circle(c, c, r * 2, colour, { 'fill-opacity': 0.3 }) : '') +
     circle(c, c, r, lit ? colour : 'none', { stroke: colour, 'stroke-width': stroke }) +
@@ -108,8 +108,8 @@ const buttons: Picture[] = [
   programme('play1'),
   programme('play2'),
   programme('play3'),
-  button('red_dot', (s) => laser(C.white, false, s, 0.23)),
-  button('red_dot_open', (s) => laser(C.danger, true, s, 0.23)),
+  button('red_dot', (s) => laser(C.white, false, s, 0.23, 2.2)),
+  button('red_dot_open', (s) => laser(C.danger, true, s, 0.23, 2.2)),
   button('drop_protection_closed', centred('shield', white)),
   button(
     'drop_protection_open',
