@@ -178,6 +178,17 @@ describe('console screens', () => {
     },
   );
 
+  it('take the cover picture away 3000 ms after the video is up', async () => {
+    await setUp();
+    fireEvent.press(screen.getByText('open za70-1'));
+    expect(screen.getByTestId('console-cover')).toBeTruthy();
+    act(() => useDeviceStore.getState().setAVStreamLoaded('za70-1', true));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId('console-cover')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('console-cover')).toBeNull();
+  });
+
   it('disconnect the device when the owner closes the loading overlay', async () => {
     jest.useFakeTimers();
     const { sim } = installSimLink(
