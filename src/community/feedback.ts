@@ -1,4 +1,3 @@
-import type { DocumentNode } from 'graphql';
 import { useCallback, useMemo } from 'react';
 
 import { createLogger, showToast } from '@/core';
@@ -23,28 +22,15 @@ import {
   UpdateAvatar2Document,
   type UpdateAvatar2Mutation,
   type UpdateAvatar2MutationVariables,
-  type CachedClientKit,
   loadCachedClientKit,
   loadedCachedClientKit,
   useCachedClientKit,
+  operationDocument,
 } from '@/server';
 
 import { type UnreadSession, useFeedbackStore } from './feedback_store';
 
 const log = createLogger('feedback');
-
-const documents = new Map<string, DocumentNode>();
-
-/** The catalogue's operation text as the cached client takes it, read once (with the kit's parser). */
-function documentOf(text: OperationText, { parse }: CachedClientKit): DocumentNode {
-  const source = String(text);
-  let document = documents.get(source);
-  if (!document) {
-    document = parse(source);
-    documents.set(source, document);
-  }
-  return document;
-}
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -77,7 +63,10 @@ export async function fetchUnreadSessions(client: UnreadSessionsClient = cachedG
   try {
     const { data } = await client.query<GetUnreadSessionsQuery>({
       // Sent at once when the kit is already there; the browser build's first call waits for it.
-      query: documentOf(GetUnreadSessionsDocument, loadedCachedClientKit() ?? (await loadCachedClientKit())),
+      query: operationDocument(
+        GetUnreadSessionsDocument,
+        loadedCachedClientKit() ?? (await loadCachedClientKit()),
+      ),
       fetchPolicy: 'network-only',
     });
     answer = data?.getUnreadSessions;
@@ -109,7 +98,7 @@ function useCachedMutation<TData, TVariables extends Record<string, unknown>>(
   onFailure: (error: unknown) => void,
 ): [Send<TData, TVariables>, { loading: boolean; data: TData | undefined }] {
   const kit = useCachedClientKit();
-  const [execute, result] = kit.useMutation<TData, TVariables>(documentOf(text, kit), {
+  const [execute, result] = kit.useMutation<TData, TVariables>(operationDocument(text, kit), {
     client: kit.cachedGqlClient,
   });
   // The variables are the caller's whole object; the generic tuple of optional arguments says no more.
@@ -166,7 +155,7 @@ export function useUploadAvatar2() {
 export function useGetMyFeedbackTopics(topicId?: string | null) {
   const kit = useCachedClientKit();
   const { data, error, loading, refetch } = kit.useQuery<MyFeedbackTopicsQuery>(
-    documentOf(MyFeedbackTopicsDocument, kit),
+    operationDocument(MyFeedbackTopicsDocument, kit),
     { client: kit.cachedGqlClient, variables: { topicId }, fetchPolicy: 'cache-first' },
   );
   return { data: error ? undefined : data, loading, refetch };
@@ -179,7 +168,7 @@ export function useGetMyFeedbackTopics(topicId?: string | null) {
 export async function requestSignedUrls(filesMeta: Record<string, unknown>): Promise<unknown> {
   const kit = loadedCachedClientKit() ?? (await loadCachedClientKit());
   const { data } = await cachedGqlClient.mutate<GetFeedbackUploadSignedUrlMutation>({
-    mutation: documentOf(GetFeedbackUploadSignedUrlDocument, kit),
+    mutation: operationDocument(GetFeedbackUploadSignedUrlDocument, kit),
     variables: { filesMeta },
   });
   const first = data ? Object.values(data)[0] : undefined;
@@ -190,7 +179,7 @@ export async function requestSignedUrls(filesMeta: Record<string, unknown>): Pro
 export async function fetchTopicRecords(topicId: string): Promise<FeedbackTopicRecordsQuery | null> {
   const kit = loadedCachedClientKit() ?? (await loadCachedClientKit());
   const { data } = await cachedGqlClient.query<FeedbackTopicRecordsQuery>({
-    query: documentOf(FeedbackTopicRecordsDocument, kit),
+    query: operationDocument(FeedbackTopicRecordsDocument, kit),
     variables: { topicId },
     fetchPolicy: 'network-only',
   });

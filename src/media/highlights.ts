@@ -1,28 +1,14 @@
-import type { DocumentNode } from 'graphql';
-
 import { createLogger } from '@/core';
 import {
   CloudHighLightByDayDocument,
   HighLightMaskDocument,
   loadCachedClientKit,
   loadedCachedClientKit,
-  type CachedClientKit,
   type OperationText,
+  operationDocument,
 } from '@/server';
 
 const log = createLogger('Highlights');
-
-const documents = new Map<string, DocumentNode>();
-
-function documentOf(text: OperationText, { parse }: CachedClientKit): DocumentNode {
-  const source = String(text);
-  let document = documents.get(source);
-  if (!document) {
-    document = parse(source);
-    documents.set(source, document);
-  }
-  return document;
-}
 
 /**
  * A query through the cached client: its cached answer first (when there is one), then the server's. Each
@@ -34,7 +20,7 @@ async function cachedThenServer(
   onAnswer: (data: Record<string, unknown> | undefined) => void,
 ): Promise<void> {
   const kit = loadedCachedClientKit() ?? (await loadCachedClientKit());
-  const query = documentOf(text, kit);
+  const query = operationDocument(text, kit);
   const client = kit.cachedGqlClient;
   try {
     const cached = client.readQuery<Record<string, unknown>>({ query, variables });

@@ -74,6 +74,7 @@ export {
   type CachedClientKit,
 } from './cached_client/cached_client_kit';
 export { CachedGqlClientProvider } from './cached_client/cached_gql_client_provider';
+export { operationDocument } from './cached_client/operation_document';
 export { preflightHeader } from './cached_client/preflight_header';
 export { isUploadFile, type NativeUploadFile, type UploadFile } from './upload';
 export type { MyDeviceData, SharedDeviceOwner, Upload } from './records';
