@@ -1,5 +1,4 @@
 import './env';
-import { configure } from '@testing-library/react-native';
 import { installTestPlatform } from './platform';
 
 // The animation and gesture libraries' own jest set-ups (they are drawing libraries, not platform services):
@@ -11,7 +10,3 @@ require('react-native-gesture-handler/jestSetup');
 // Every test file starts on fakes, for every platform service: no test mocks a phone library, and none
 // depends on which platform binding the resolver would pick.
 installTestPlatform();
-
-// Screens wait for the stand-in's answers over loopback; on a loaded machine a second is not always enough, so
-// findBy and waitFor give up after ten (a wait that succeeds still returns as soon as it can).
-configure({ asyncUtilTimeout: 10_000 });
