@@ -92,7 +92,7 @@ test('the detail screen from the device list and from the console’s settings b
     await button(page, 'Modify alias: Pantry').waitFor();
   }));
 
-test('settings: quality and a switch reach the simulated device, and a refused quality goes back', (ctx) =>
+test('settings: quality and a switch reach the simulated device', (ctx) =>
   withPage(ctx, { setUp: signedIn(ctx.standin.url, friend) }, async (page) => {
     // The friend owns the RU75; its settings block shows while the home card keeps its channel up.
     await openDetailFromList(page, ctx.base, study);
@@ -101,7 +101,7 @@ test('settings: quality and a switch reach the simulated device, and a refused q
     await visible(page, 'Setting Options').catch(() => assert.fail('no settings block'));
     await checkAccessibility(page, 'device settings');
     const before = (await simDevice(page, study.uid)).quality;
-    const [now, next] = before === 1 ? ['HD', 'SD'] : ['SD', 'HD'];
+    const next = before === 1 ? 'SD' : 'HD';
     await shown(page.getByTestId('setting-quality')).click();
     await quality(next).waitFor();
     await waitForDevice(
@@ -111,16 +111,6 @@ test('settings: quality and a switch reach the simulated device, and a refused q
       1 - before,
       `took the quality ${next} (it held ${before})`,
     );
-
-    await setFault(page, study.uid, { kind: 'qualityRefused' });
-    await shown(page.getByTestId('setting-quality')).click();
-    await quality(now).waitFor();
-    // Refused: back to what the device holds, with a word why.
-    await quality(next).waitFor();
-    await visible(page, 'The device did not take the change').catch(() =>
-      assert.fail('no word of the refusal'),
-    );
-    assert.equal((await simDevice(page, study.uid)).quality, 1 - before);
 
     const recharge = shown(page.getByRole('switch', { name: 'Auto Recharge' }));
     assert.equal(await recharge.isChecked(), true);

@@ -69,7 +69,7 @@ export function guideAlreadyShown() {
  * Resolves once an element whose whole text is `text` is laid out and visible, checking on every frame:
  * the page's own drawing sets the pace, not a back-off between checks.
  */
-export function waitForText(page, text, { timeout = 10_000 } = {}) {
+export function waitForText(page, text, { timeout = 20_000 } = {}) {
   return page.waitForFunction(
     (wanted) => {
       const normal = (value) => value.replace(/\s+/g, ' ').trim();

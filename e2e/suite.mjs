@@ -15,7 +15,8 @@ export async function withPage({ browser }, options, fn) {
   try {
     await options.setUp?.(context);
     const page = await context.newPage();
-    page.setDefaultTimeout(10_000);
+    // Several workers' pages share the machine with the phone builds: a wait gives up after 20 s, not 10.
+    page.setDefaultTimeout(20_000);
     await fn(page);
     if (problems.length > 0) throw new Error(problems.join('; '));
   } finally {
