@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { colours, getThemeImage, radii, t, typography } from '@/core';
+import { colours, getThemeImage, radii, t } from '@/core';
 import { TutkVideoView } from '@/device_link';
 import { addBackHandler } from '@/platform/app_state';
 import { IconButton } from '@/ui';
@@ -18,6 +18,7 @@ import { IconButton } from '@/ui';
 import { ControlView } from '../components/player/control_view';
 import { getDateFormat, type STime } from './sd_time';
 import { useTutkPlay } from './use_tutk_play';
+import { playerOverlay } from '../components/player/overlay_styles';
 
 export interface TUTKPlayProps {
   deviceId: string;
@@ -147,12 +148,12 @@ export function TUTKPlay({
           </View>
         ) : null}
         {!loading && loaded && playbackStTimeDay ? (
-          <Text style={styles.clock} testID="sd-card-clock">
+          <Text style={playerOverlay.clock} testID="sd-card-clock">
             {getDateFormat(playbackStTimeDay, timezone, progress)}
           </Text>
         ) : null}
         {!loading && loaded && progress < total ? (
-          <View style={styles.bar}>
+          <View style={playerOverlay.bar}>
             <ControlView
               isPlay={isPlay}
               setIsPlay={setIsPlay}
@@ -179,16 +180,4 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   veil: { backgroundColor: colours.overlay.veil },
   endLayer: { backgroundColor: colours.overlay.scrim },
-  clock: {
-    ...typography.caption,
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    color: colours.text.onColour,
-    backgroundColor: colours.overlay.bar,
-    paddingHorizontal: 6,
-    borderRadius: 4,
-    fontVariant: ['tabular-nums'],
-  },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -18,6 +18,7 @@ import { AndroidSystemBars, IconButton } from '@/ui';
 import { formatInZone, isKnownZone } from '../../time/zoned_time';
 import { ControlView } from './control_view';
 import { useVideoPlayer } from './use_video_player';
+import { playerOverlay } from './overlay_styles';
 
 export interface VideoViewProps {
   uri: string;
@@ -114,10 +115,12 @@ export function VideoView({
         </View>
       ) : null}
       {date ? (
-        <Text style={styles.clock}>{wallClock(date, state.position, timeZone, !uses24HourClock())}</Text>
+        <Text style={playerOverlay.clock}>
+          {wallClock(date, state.position, timeZone, !uses24HourClock())}
+        </Text>
       ) : null}
       {!ended ? (
-        <View style={styles.bar}>
+        <View style={playerOverlay.bar}>
           <ControlView
             isPlay={state.playing}
             setIsPlay={(play) => (play ? player.play() : player.pause())}
@@ -153,16 +156,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     textAlign: 'center',
   },
-  clock: {
-    ...typography.caption,
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    color: colours.text.onColour,
-    backgroundColor: colours.overlay.bar,
-    paddingHorizontal: 6,
-    borderRadius: 4,
-    fontVariant: ['tabular-nums'],
-  },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
