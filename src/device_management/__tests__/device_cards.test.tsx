@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ENUM_QX_AVIOCTRL_MSGTYPE as Q, useDeviceConnectLissener, useDeviceStore } from '@/device_link';
+import {
+  ConnFailErrCode,
+  ENUM_QX_AVIOCTRL_MSGTYPE as Q,
+  useDeviceConnectLissener,
+  useDeviceStore,
+  useFailErrCodeListener,
+} from '@/device_link';
 import type { P2PSimulator } from '@simulator';
 
 import { AddDeviceCell, DeviceItem, type DeviceCardItem } from '../components/device_cells';
@@ -83,14 +89,40 @@ test('a device that may not reconnect (after a time-out) is left alone by its ca
   expect(sim.received('UID-R').length).toBe(sessions);
 });
 
-test('an idle online device is connected again every 10 s by its card', async () => {
-  render(<Cards />);
-  await until(sim.timing.connectMs + sim.timing.channelMs + 100);
-  sim.closeSessionByDevice('UID-C');
-  await until(100);
-  expect(sessionUp('c')).toBe(false);
-  await until(10_000 + sim.timing.connectMs);
-  expect(sessionUp('c')).toBe(true);
+describe('the card’s reconnect poll', () => {
+  /** The cards with the failure-code watcher, which drops a device’s session without a session event. */
+  function CardsWithFailureCodes() {
+    useFailErrCodeListener();
+    return <Cards />;
+  }
+
+  // One DEVICE_OFFLINE leaves the record online; a second within 15 s marks it offline. Either way the
+  // session is closed from the phone, so nothing but the card's poll brings it back.
+  test.each([
+    { offlineCodes: 1, status: 1, back: true },
+    { offlineCodes: 2, status: 0, back: false },
+  ])('after $offlineCodes DEVICE_OFFLINE (status $status) the device comes back: $back', async (c) => {
+    render(<CardsWithFailureCodes />);
+    const upAt = sim.timing.connectMs + sim.timing.channelMs + 100;
+    await until(upAt);
+    expect(sessionUp('c')).toBe(true);
+    for (let i = 0; i < c.offlineCodes; i++) {
+      sim.emitFailureCode('UID-C', ConnFailErrCode.DEVICE_OFFLINE);
+      await until(100);
+    }
+    expect(sessionUp('c')).toBe(false);
+    expect(store().currentDeviceList?.find((d) => d.id === 'c')?.status).toBe(c.status);
+    const connects = jest.spyOn(sim.bridge, 'connectionCamera');
+    // The poll's first tick falls 10 s after the card mounted.
+    await until(10_000 - upAt - 100 * c.offlineCodes - 1);
+    expect(connects).not.toHaveBeenCalled();
+    await until(1 + sim.timing.connectMs + sim.timing.channelMs + 100);
+    expect(sessionUp('c')).toBe(c.back);
+    if (c.back) return;
+    await until(5 * 10_000);
+    expect(sessionUp('c')).toBe(false);
+    expect(connects).not.toHaveBeenCalled();
+  });
 });
 
 test('a tap on a card that is not current makes it current with its video wanted; the power picture lights', async () => {
