@@ -38,6 +38,7 @@ const platformLibraries = [
   'react-native-pdf',
   'expo-brightness',
   'react-native-wifi-reborn',
+  'expo-screen-orientation',
 ];
 
 const holderGet = {

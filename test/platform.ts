@@ -25,6 +25,7 @@ import { jpushService } from '@/platform/jpush';
 import { hapticsService } from '@/platform/haptics';
 import { keepAwakeService } from '@/platform/keep_awake';
 import { systemBarsService } from '@/platform/system_bars';
+import { orientationService } from '@/platform/orientation';
 import type { BleSimulator, BleSimulatorOptions, P2PSimulator, P2PSimulatorOptions } from '@simulator';
 import { bleCentral } from '@/platform/ble';
 import { wifiInfo } from '@/platform/wifi';
@@ -51,6 +52,7 @@ import {
   createFakeHaptics,
   createFakeKeepAwake,
   createFakeSystemBars,
+  createFakeOrientation,
   createFakeDeviceInfo,
   createFakeKeyboard,
   createFakeWebView,
@@ -101,6 +103,7 @@ function createFakes(options: TestPlatformOptions) {
     push: createFakePush(),
     jpush: createFakeJPush(),
     systemBars: createFakeSystemBars(),
+    orientation: createFakeOrientation(),
     keepAwake: createFakeKeepAwake(),
     haptics: createFakeHaptics(),
     video: createFakeVideo(),
@@ -138,6 +141,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   jpushService.install(fakes.jpush);
   audioService.install(fakes.audio);
   systemBarsService.install(fakes.systemBars);
+  orientationService.install(fakes.orientation);
   keepAwakeService.install(fakes.keepAwake);
   hapticsService.install(fakes.haptics);
   videoPlatform.install(fakes.video);

@@ -18,7 +18,14 @@ export { createFakeImageManipulator, type FakeImageManipulator } from './image_m
 export { createFakePush, type FakePush } from './push';
 export { createFakeJPush, type FakeJPush } from './jpush';
 export { createFakeAudio, type FakeAudio } from './audio';
-export { createFakeHaptics, createFakeKeepAwake, createFakeSystemBars, type FakeSystemBars } from './screen';
+export {
+  createFakeHaptics,
+  createFakeKeepAwake,
+  createFakeOrientation,
+  createFakeSystemBars,
+  type FakeOrientation,
+  type FakeSystemBars,
+} from './screen';
 export { createFakeVideo, type FakeVideo, type FakeVideoPlayer } from './video';
 export { createFakeClipboard, plainGradient, type FakeClipboard } from './clipboard';
 export { createFakeMediaStore, type FakeMediaStore } from './media_store';

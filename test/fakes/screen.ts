@@ -1,5 +1,6 @@
 import type { HapticsPlatform } from '@/platform/haptics';
 import type { KeepAwakePlatform } from '@/platform/keep_awake';
+import { createOrientationState } from '@/platform/orientation';
 import type { NavigationBarVisibility, SystemBarsPlatform } from '@/platform/system_bars';
 
 /** System bars that remember every call, and what the window shows now. */
@@ -61,3 +62,7 @@ export function createFakeHaptics() {
   } satisfies HapticsPlatform & Record<string, unknown>;
   return fake;
 }
+
+/** The screen's orientation, upright until a test turns it with `set`. */
+export const createFakeOrientation = () => createOrientationState('portrait-up');
+export type FakeOrientation = ReturnType<typeof createFakeOrientation>;

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 import Stack from 'expo-router/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mmkv, t, useToastStore } from '@/core';
 import {
@@ -226,5 +227,61 @@ describe('console screens', () => {
     renderRouter(routes, { initialUrl: '/control/za70?id=za70-1' });
     expect(await screen.findByText('open za70-1')).toBeTruthy();
     expect(screen).toHavePathname('/tabs/home');
+  });
+});
+
+describe('the cut-out inset', () => {
+  // A phone whose cut-out takes 47 points on the right in landscape-left.
+  const metrics = {
+    frame: { x: 0, y: 0, width: 844, height: 390 },
+    insets: { top: 0, left: 0, right: 47, bottom: 21 },
+  };
+
+  it.each([
+    ['za70-1', 'landscape-left', 27],
+    ['za70-1', 'landscape-right', 0],
+    ['ru75-1', 'landscape-left', 27],
+    ['ru75-1', 'portrait-up', 0],
+    ['rv71-1', 'landscape-left', 0],
+  ] as const)('keeps the %s console’s controls clear of the right in %s by %i', async (id, turn, inset) => {
+    jest.useFakeTimers();
+    const { platform } = installSimLink(
+      devices.map((d) => ({ id: d.id, uid: d.tutkId, password: d.pwd ?? '', model: d.model ?? '' })),
+    );
+    platform.orientation.set(turn);
+    await act(() => useDeviceStore.getState().load(devices));
+    const withInsets = () => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <routes._layout />
+      </SafeAreaProvider>
+    );
+    renderRouter({ ...routes, _layout: withInsets }, { initialUrl: '/tabs/home' });
+    fireEvent.press(screen.getByText(`open ${id}`));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByLabelText(t('CONSOLE.LIVE_VIDEO'))).toHaveStyle({ paddingRight: inset });
+    for (const place of ['console-right-place', 'console-bottom-place'])
+      expect(screen.getByTestId(place)).toHaveStyle({ right: 16 + inset });
+  });
+
+  it('follows the phone as it turns', async () => {
+    jest.useFakeTimers();
+    const { platform } = installSimLink(
+      devices.map((d) => ({ id: d.id, uid: d.tutkId, password: d.pwd ?? '', model: d.model ?? '' })),
+    );
+    platform.orientation.set('landscape-right');
+    await act(() => useDeviceStore.getState().load(devices));
+    const withInsets = () => (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <routes._layout />
+      </SafeAreaProvider>
+    );
+    renderRouter({ ...routes, _layout: withInsets }, { initialUrl: '/tabs/home' });
+    fireEvent.press(screen.getByText('open za70-1'));
+    const content = () => screen.getByLabelText(t('CONSOLE.LIVE_VIDEO'));
+    expect(content()).toHaveStyle({ paddingRight: 0 });
+    act(() => platform.orientation.set('landscape-left'));
+    expect(content()).toHaveStyle({ paddingRight: 27 });
+    act(() => platform.orientation.set('landscape-right'));
+    expect(content()).toHaveStyle({ paddingRight: 0 });
   });
 });

@@ -37,6 +37,7 @@ import { ZA70SteeringWheels } from '../components/steering/za70_steering_wheels'
 import { RU75ToolsBar, RVToolsBar, ZA70ToolsBar } from '../components/tools/bottom_bars';
 import { ToolsBarRight } from '../components/tools/tools_bar_right';
 import { RelaodByDisconnectView } from '../components/relaod_by_disconnect_view';
+import { consoleRightInset, useScreenOrientation } from '../hooks/use_screen_orientation';
 // With the animation and gesture libraries only it uses: fetched by the consoles that show it.
 import { TUTKJoyStick } from '../loaders';
 
@@ -82,6 +83,7 @@ function ConsoleStage({ kind }: { kind: ConsoleKind }) {
   const currentId = flags.deviceId;
   const disconnect = useDeviceStore((s) => s.disconnect);
   const insets = useSafeAreaInsets();
+  const orientation = useScreenOrientation();
   const isLogin = useUserStore((s) => s.isLogin);
 
   useAndroidDiplayNotch();
@@ -103,7 +105,7 @@ function ConsoleStage({ kind }: { kind: ConsoleKind }) {
 
   // Before the device's choice is stored, the joystick: it is what the settings screen shows as chosen.
   const joystick = kind === 'ru75' && (privateSettings?.moveControlModel ?? 1) === 1;
-  const rightInset = kind !== 'rv' ? Math.max(0, insets.right - 20) : 0;
+  const rightInset = consoleRightInset(kind !== 'rv', orientation, insets.right);
 
   let drive: ReactNode = null;
   if (kind !== 'rv') {
@@ -156,10 +158,10 @@ function ConsoleStage({ kind }: { kind: ConsoleKind }) {
             <View style={styles.fps} pointerEvents="box-none">
               <FPSDevView />
             </View>
-            <View style={[styles.rightBar, { right: 16 + rightInset }]}>
+            <View style={[styles.rightBar, { right: 16 + rightInset }]} testID="console-right-place">
               <ToolsBarRight />
             </View>
-            <View style={[styles.bottomBar, { right: 16 + rightInset }]}>
+            <View style={[styles.bottomBar, { right: 16 + rightInset }]} testID="console-bottom-place">
               {kind === 'za70' ? (
                 <ZA70ToolsBar />
               ) : kind === 'ru75' ? (

@@ -1,0 +1,42 @@
+import { createOrientationState, type OrientationPlatform, type ScreenOrientation } from './index';
+
+// The phone library names the browser's primary landscape "landscape-left"; the browser build does the same.
+const names: Record<string, ScreenOrientation> = {
+  'portrait-primary': 'portrait-up',
+  'portrait-secondary': 'portrait-down',
+  'landscape-primary': 'landscape-left',
+  'landscape-secondary': 'landscape-right',
+};
+
+/** The screen's own report where the browser gives one, else the window's shape. */
+function read(): ScreenOrientation {
+  if (typeof window === 'undefined') return 'unknown';
+  const type = window.screen?.orientation?.type;
+  if (type && names[type]) return names[type];
+  return window.innerWidth > window.innerHeight ? 'landscape-left' : 'portrait-up';
+}
+
+const state = createOrientationState();
+let started = false;
+
+function start(): void {
+  if (started || typeof window === 'undefined') return;
+  started = true;
+  state.set(read());
+  const update = () => state.set(read());
+  window.screen?.orientation?.addEventListener?.('change', update);
+  window.addEventListener('resize', update);
+}
+
+const binding: OrientationPlatform = {
+  current() {
+    start();
+    return state.current();
+  },
+  addListener(listener) {
+    start();
+    return state.addListener(listener);
+  },
+};
+
+export default binding;
