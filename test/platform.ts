@@ -37,6 +37,7 @@ import { videoPlatform } from '@/platform/video';
 import { clipboardService } from '@/platform/clipboard';
 import { gradientService } from '@/platform/gradient';
 import { mediaStore } from '@/platform/media_store';
+import { compressorService } from '@/platform/compressor';
 
 import {
   createFakeAppState,
@@ -62,6 +63,7 @@ import {
   createFakeUpdates,
   createFakeVideo,
   createFakeMediaStore,
+  createFakeCompressor,
   createMemoryFileSystem,
   createMemoryKeyValuePlatform,
   createRecordingCrashReporter,
@@ -110,6 +112,7 @@ function createFakes(options: TestPlatformOptions) {
     clipboard: createFakeClipboard(),
     brightness: createHeldBrightness(0.5),
     mediaStore: createFakeMediaStore(),
+    compressor: createFakeCompressor(),
   };
 }
 
@@ -149,6 +152,7 @@ export function installTestPlatform(options: TestPlatformOptions = {}): TestPlat
   gradientService.install(plainGradient);
   brightnessControl.install(fakes.brightness);
   mediaStore.install(fakes.mediaStore);
+  compressorService.install(fakes.compressor);
   // Loaded only now: the simulator reaches the app's ground floor, whose modules read the platform (the
   // locale, the file system) as they load, so every other fake must be in place first.
   const {

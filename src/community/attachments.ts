@@ -1,5 +1,4 @@
-import { fittedSize, imageFileInfo, resizeToJpeg } from '@/platform/image_manipulator';
-import { isVideoUrl } from '@/media';
+import { isVideoUrl, type CompressedFile as MediaCompressedFile } from '@/media';
 import type { PickedAsset } from '@/platform/image_picker';
 
 /** The longest video the grid takes, as the text that refuses longer ones says: 30 seconds. */
@@ -72,32 +71,7 @@ export function mergePicked(
 export const isVideoAttachment = (entry: { uri: string; mimeType?: string | null }) =>
   (entry.mimeType ?? '').includes('video') || isVideoUrl(entry.uri);
 
-/** A compressed copy, ready for the signed-URL upload. */
-export interface CompressedFile {
+/** A compressed copy, ready for the signed-URL upload, with the key of the entry it was made of. */
+export interface CompressedFile extends MediaCompressedFile {
   key: string;
-  uri: string;
-  fileName: string;
-  mimeType: string;
-  fileSize: number;
-}
-
-/**
- * The copy of an attachment that is uploaded: pictures at most 1080 wide at quality 0.6, videos as they are
- * (their compression on the phone comes with the media library's compressor). Anything else, or an empty
- * copy, gives null.
- */
-export async function compressAttachment(entry: Attachment): Promise<CompressedFile | null> {
-  const mimeType = entry.mimeType ?? '';
-  if (mimeType.startsWith('image')) {
-    const box = fittedSize({ width: entry.width, height: entry.height }, { width: 1080, height: 1_000_000 });
-    const copy = await resizeToJpeg(entry.uri, box, { compress: 0.6 });
-    const { exists, size } = await imageFileInfo(copy.uri);
-    if (!exists || size === 0) return null;
-    return { key: entry.key, uri: copy.uri, fileName: entry.fileName, mimeType, fileSize: size };
-  }
-  if (mimeType.startsWith('video')) {
-    if (!entry.fileSize) return null;
-    return { key: entry.key, uri: entry.uri, fileName: entry.fileName, mimeType, fileSize: entry.fileSize };
-  }
-  return null;
 }

@@ -16,8 +16,8 @@ export interface TopicSteps {
   upload(files: CompressedFile[]): Promise<UploadOutcome>;
   /** The stored address of an uploaded file, by key. */
   storedAddress(key: string): string | undefined;
-  /** "Some files failed to upload. Continue?": true to go on. */
-  askContinue(): Promise<boolean>;
+  /** Some files could not be compressed, or failed to upload: true to go on without them. */
+  askContinue(reason: 'compression' | 'upload'): Promise<boolean>;
   requestDeviceLog(deviceId: string): void;
   createTopic(variables: {
     content: string;
@@ -33,9 +33,10 @@ export interface TopicSteps {
 export type TopicOutcome = 'created' | 'failed' | 'cancelled';
 
 /**
- * Opens a topic: every attachment compressed (all at once, failures left out), uploaded through signed URLs,
- * a question when some failed, the device's log asked for, then the topic with the stored addresses in the
- * grid's order. Closing the overlay ends it before the next step.
+ * Opens a topic: every attachment compressed (all at once), uploaded through signed URLs, the device's log
+ * asked for, then the topic with the stored addresses in the grid's order. A file that could not be
+ * compressed or uploaded is left out only once the user agrees to go on without it; declining ends the
+ * submission with the form as it was. Closing the overlay ends it before the next step.
  */
 export async function submitTopic(draft: TopicDraft, steps: TopicSteps): Promise<TopicOutcome> {
   const compressed = await Promise.all(
@@ -43,9 +44,11 @@ export async function submitTopic(draft: TopicDraft, steps: TopicSteps): Promise
   );
   if (steps.cancelled()) return 'cancelled';
   const files = compressed.filter((file): file is CompressedFile => file !== null);
+  if (files.length < compressed.length && !(await steps.askContinue('compression'))) return 'cancelled';
+  if (steps.cancelled()) return 'cancelled';
   const { faild } = await steps.upload(files);
   if (steps.cancelled()) return 'cancelled';
-  if (faild.length > 0 && !(await steps.askContinue())) return 'cancelled';
+  if (faild.length > 0 && !(await steps.askContinue('upload'))) return 'cancelled';
   if (steps.cancelled()) return 'cancelled';
   if (draft.deviceId && draft.channelUp) steps.requestDeviceLog(draft.deviceId);
   const fileUris = files.flatMap((file) => {

@@ -22,6 +22,7 @@ export type { ControlTime, ControlViewProps } from './components/player/control_
 
 // Services of this subsystem that other subsystems use.
 export { useLibrary, type UseLibraryOptions } from './hooks/use_library';
+export type { CompressedFile, CompressibleAsset } from './library/compress';
 export { ImageType, VideoType, isImage, isVideoUrl } from './library/media_types';
 export { useAlbumAssets } from './hooks/use_album_assets';
 export {

@@ -29,3 +29,4 @@ export {
 export { createFakeVideo, type FakeVideo, type FakeVideoPlayer } from './video';
 export { createFakeClipboard, plainGradient, type FakeClipboard } from './clipboard';
 export { createFakeMediaStore, type FakeMediaStore } from './media_store';
+export { createFakeCompressor, type FakeCompressor, type PendingVideo } from './compressor';

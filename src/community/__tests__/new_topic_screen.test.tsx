@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useUserStore } from '@/server';
+import type { PickedAsset } from '@/platform/image_picker';
 import { withQuietConsole } from '@test/console';
+import { pickedPicture } from '@test/fakes';
 import { eventually, launchSignedIn, named, type SignedInApp } from '@test/signed_in';
 
 import { FeedbackService } from '../screens/new_topic_screen';
@@ -41,5 +43,62 @@ test('one submission at a time: a second press while the first runs opens no sec
     title: 'Dock blinks',
     contact: 'demo@nuvolet.test',
     type: 'BINDING_ISSUES',
+  });
+});
+
+describe('attachments that are compressed before they go', () => {
+  async function attach(asset: Partial<PickedAsset> & { uri: string }) {
+    app.fakes.permissions.state.mediaLibrary = { granted: true, canAskAgain: true };
+    app.fakes.imagePicker.nextResults.push(pickedPicture(asset.uri, asset));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo or video' }));
+    await screen.findByRole('button', { name: 'Attachment 1' });
+    fireEvent.changeText(screen.getByLabelText('Please describe your problem or suggestion'), 'Dock blinks');
+  }
+  const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  const video = { uri: 'file:///clip.mp4', type: 'video', mimeType: 'video/mp4', duration: 12_000 } as const;
+
+  test('closing the overlay stops the video compression and the submission; the form stays and can be sent again', async () => {
+    await attach(video);
+    const before = app.standin.state.topics.length;
+    submit();
+    await eventually(() => expect(app.fakes.compressor.videos).toHaveLength(1));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await eventually(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    expect(app.fakes.compressor.videos[0]!.cancelled).toBe(true);
+    expect(
+      screen.queryByText('Some files could not be processed. Do you want to continue without them?'),
+    ).toBeNull();
+    expect(app.standin.state.topics.length).toBe(before);
+    expect(app.pathname()).toBe('/info/feedback');
+    expect(screen.getByRole('button', { name: 'Attachment 1' })).toBeTruthy();
+    expect(screen.getByLabelText('Please describe your problem or suggestion').props.value).toBe(
+      'Dock blinks',
+    );
+
+    // The second try compresses the same file anew.
+    submit();
+    await eventually(() => expect(app.fakes.compressor.videos).toHaveLength(2));
+    act(() => app.fakes.compressor.videos[1]!.finish('file:///clip.small.mp4', 300_000));
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    await eventually(() => expect(app.standin.state.topics.length).toBe(before + 1));
+  });
+
+  test('a picture that cannot be compressed is named in a question: declining keeps everything, going on sends without it', async () => {
+    await attach({ uri: 'file:///broken.jpg' });
+    app.fakes.compressor.pictureFailure = new Error('unreadable picture');
+    const before = app.standin.state.topics.length;
+    submit();
+    await screen.findByText('Some files could not be processed. Do you want to continue without them?');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
+    await eventually(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    expect(app.standin.state.topics.length).toBe(before);
+    expect(screen.getByRole('button', { name: 'Attachment 1' })).toBeTruthy();
+
+    submit();
+    await screen.findByText('Some files could not be processed. Do you want to continue without them?');
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await eventually(() => expect(app.pathname()).toBe('/tabs/setting'));
+    expect(app.standin.state.topics.length).toBe(before + 1);
+    expect(app.standin.state.topics[0]!.feedbacks[0]!.files).toEqual([]);
   });
 });

@@ -9,10 +9,11 @@ import {
   useDeviceConnectState,
   useDeviceStore,
 } from '@/device_link';
+import { useLibrary } from '@/media';
 import { FeedBackType, useGetFeedbackTypeQuery, useUserStore, useRestoredUser } from '@/server';
 import { Indicator, showConfirmModal } from '@/ui';
 
-import { compressAttachment, type Attachment } from '../attachments';
+import type { Attachment } from '../attachments';
 import { FeedbackTemplate, type FormRow } from '../components/feedback_template';
 import { OptionSheet } from '../components/option_sheet';
 import { useCreateFeedbackTopic } from '../feedback';
@@ -22,11 +23,11 @@ import { submitTopic } from '../new_topic';
 
 const log = createLogger('feedback');
 
-function askContinue(): Promise<boolean> {
+function askContinue(reason: 'compression' | 'upload'): Promise<boolean> {
   return new Promise((resolve) => {
     let answered = false;
     showConfirmModal(
-      t('UPLOAD_HAS_FAILD_CHECK_CONTINUE'),
+      t(reason === 'upload' ? 'UPLOAD_HAS_FAILD_CHECK_CONTINUE' : 'COMPRESS_HAS_FAILD_CHECK_CONTINUE'),
       () => {
         answered = true;
         resolve(true);
@@ -64,6 +65,7 @@ export function FeedbackService() {
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
   const upload = useSignedUpload();
+  const { assetsCompressor, cancelVideoCompression } = useLibrary();
   const [createTopic] = useCreateFeedbackTopic();
   const device = devices[deviceIndex] ?? devices[0] ?? null;
   const { isChannelConnected } = useDeviceConnectState(device?.id);
@@ -75,15 +77,30 @@ export function FeedbackService() {
     running.current = true;
     setSubmitting(true);
     let cancelled = false;
-    Indicator.show({ text: 'Processing file', onClose: () => void (cancelled = true) });
+    // Closing the overlay ends the submission too, so a second one can never run beside it.
+    const cancel = () => {
+      cancelled = true;
+      cancelVideoCompression();
+    };
+    const showOverlay = () => Indicator.show({ text: 'Processing file', onClose: cancel });
+    showOverlay();
     try {
       const outcome = await submitTopic(
         { content, contact, type, deviceId: device?.id ?? null, channelUp: isChannelConnected, attachments },
         {
-          compress: compressAttachment,
+          compress: async (entry) => {
+            const copy = await assetsCompressor(entry);
+            return copy && { ...copy, key: entry.key };
+          },
           upload: (list) => upload.getSignedUrl(list),
           storedAddress: (key) => upload.cacheSuccess.get(key),
-          askContinue,
+          // The overlay steps aside for the question, which a screen reader would not reach beneath it.
+          askContinue: async (reason) => {
+            Indicator.hide();
+            const goOn = await askContinue(reason);
+            if (goOn) showOverlay();
+            return goOn;
+          },
           requestDeviceLog: (deviceId) =>
             void sendOrder([0], Q.IOTYPE_USER_IPCAM_GET_RV_LOG_REQ, { deviceId }).catch(() => {}),
           createTopic: async (variables) => {

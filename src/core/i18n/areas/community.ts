@@ -12,6 +12,8 @@ export const communityEn = {
   SEND_MESSAGE: 'Send message',
   ADD_FRIEND_BUTTON: 'Add',
   SEARCH_FRIEND: 'Search',
+  COMPRESS_HAS_FAILD_CHECK_CONTINUE:
+    'Some files could not be processed. Do you want to continue without them?',
 } as const satisfies Dictionary;
 
 export const communityZhHans = {
@@ -25,4 +27,5 @@ export const communityZhHans = {
   SEND_MESSAGE: '发送消息',
   ADD_FRIEND_BUTTON: '添加',
   SEARCH_FRIEND: '搜索',
+  COMPRESS_HAS_FAILD_CHECK_CONTINUE: '部分文件处理失败，是否不带这些文件继续?',
 } as const satisfies Record<keyof typeof communityEn, Dictionary[string]>;
