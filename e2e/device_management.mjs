@@ -31,6 +31,27 @@ async function waitForDevice(page, uid, field, value, what) {
     .catch(() => assert.fail(`the simulated device never ${what}`));
 }
 
+/**
+ * Starts recording the texts the shown element with `testId` takes; the function it resolves with reads
+ * them back (the first is the text at the start), so a value shown only for a moment is not missed.
+ */
+async function recordValues(page, testId) {
+  const key = await page.evaluate((id) => {
+    const seen = [];
+    const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.checkVisibility());
+    const note = () => {
+      const text = element?.textContent ?? null;
+      if (seen.at(-1) !== text) seen.push(text);
+    };
+    note();
+    if (element)
+      new MutationObserver(note).observe(element, { subtree: true, childList: true, characterData: true });
+    const recordings = (globalThis.nuvoletTestRecordings ??= []);
+    return recordings.push(seen) - 1;
+  }, testId);
+  return () => page.evaluate((at) => [...globalThis.nuvoletTestRecordings[at]], key);
+}
+
 /** Resolves once the element showing `text` is drawn fully opaque (an overlay has finished fading in). */
 function opaque(page, text) {
   return page.waitForFunction(
@@ -92,7 +113,7 @@ test('the detail screen from the device list and from the console’s settings b
     await button(page, 'Modify alias: Pantry').waitFor();
   }));
 
-test('settings: quality and a switch reach the simulated device', (ctx) =>
+test('settings: quality and a switch reach the simulated device, and a refused quality goes back', (ctx) =>
   withPage(ctx, { setUp: signedIn(ctx.standin.url, friend) }, async (page) => {
     // The friend owns the RU75; its settings block shows while the home card keeps its channel up.
     await openDetailFromList(page, ctx.base, study);
@@ -101,7 +122,7 @@ test('settings: quality and a switch reach the simulated device', (ctx) =>
     await visible(page, 'Setting Options').catch(() => assert.fail('no settings block'));
     await checkAccessibility(page, 'device settings');
     const before = (await simDevice(page, study.uid)).quality;
-    const next = before === 1 ? 'SD' : 'HD';
+    const [now, next] = before === 1 ? ['HD', 'SD'] : ['SD', 'HD'];
     await shown(page.getByTestId('setting-quality')).click();
     await quality(next).waitFor();
     await waitForDevice(
@@ -111,6 +132,19 @@ test('settings: quality and a switch reach the simulated device', (ctx) =>
       1 - before,
       `took the quality ${next} (it held ${before})`,
     );
+
+    // The device took the first change when the simulator holds it, before its answer is back: this tap
+    // may well go while that answer is on its way, which must neither confirm nor hide the refusal.
+    await setFault(page, study.uid, { kind: 'qualityRefused' });
+    const values = await recordValues(page, 'setting-quality-value');
+    await shown(page.getByTestId('setting-quality')).click();
+    await visible(page, 'The device did not take the change').catch(() =>
+      assert.fail('no word of the refusal'),
+    );
+    // Refused: back to what the device holds, after the tapped value showed at once.
+    await quality(next).waitFor();
+    assert.deepEqual(await values(), [next, now, next]);
+    assert.equal((await simDevice(page, study.uid)).quality, 1 - before);
 
     const recharge = shown(page.getByRole('switch', { name: 'Auto Recharge' }));
     assert.equal(await recharge.isChecked(), true);

@@ -208,6 +208,40 @@ describe('RVItems', () => {
     expect(t.toasts()).toContain('The device did not take the change');
   });
 
+  // A second tap while the answer to the first is still on its way: only the answer to the last tap decides.
+  test.each([
+    { first: 'taken', second: 'refused', held: 0, shows: 'SD', toast: true },
+    { first: 'refused', second: 'taken', held: 1, shows: 'HD', toast: false },
+  ])(
+    'quality tapped twice quickly, first $first and second $second: shows $shows',
+    async ({ first, second, held, shows, toast }) => {
+      const t = await renderWithDevice(() => <RVItems deviceId="ru75-1" />, { state: { quality: 1 } });
+      await t.answered();
+      const press = (answer: string) => {
+        if (answer === 'refused') t.sim.setFault(t.uid, { kind: 'qualityRefused' });
+        else t.sim.clearFault(t.uid, 'qualityRefused');
+        fireEvent.press(screen.getByTestId('setting-quality'));
+      };
+      const asked = t.sent(S.IOTYPE_USER_IPCAM_GETSTREAMCTRL_REQ).length;
+      const half = t.sim.timing.replyMs / 2;
+      press(first);
+      expect(valueOf('setting-quality')).toBe('SD');
+      await t.wait(half);
+      press(second);
+      expect(valueOf('setting-quality')).toBe('HD');
+      expect(t.sent(S.IOTYPE_USER_IPCAM_SETSTREAMCTRL_REQ).length).toBe(2);
+      // The first answer alone changes nothing shown: the last tap is still waiting.
+      await t.wait(half + 1);
+      expect(valueOf('setting-quality')).toBe('HD');
+      expect(t.toasts()).toEqual([]);
+      await t.answered();
+      expect(t.sim.device(t.uid).quality).toBe(held);
+      expect(valueOf('setting-quality')).toBe(shows);
+      expect(t.toasts().includes('The device did not take the change')).toBe(toast);
+      expect(t.sent(S.IOTYPE_USER_IPCAM_GETSTREAMCTRL_REQ).length).toBe(asked + 1);
+    },
+  );
+
   test('speed only with the steering pad; a change the device never confirms goes back after 5 s', async () => {
     const t = await renderWithDevice(() => <RVItems deviceId="ru75-1" />, { state: { speed: 80 } });
     await t.answered();

@@ -26,11 +26,20 @@ interface SettingValueOptions<T> {
 /**
  * A row's shown value: the reported one, or the tapped one until the device refuses it or stays silent
  * for five seconds, when the row goes back to the reported value and asks the device again.
+ *
+ * The device answers its change requests in the order they came, so with several taps on their way only
+ * the answer to the last one decides: an earlier tap's answer (which the block may turn into a new input)
+ * neither confirms the last tap nor ends the wait for it.
  */
 export function useSettingValue<T>({ deviceId, input, confirm, ask }: SettingValueOptions<T>) {
   const [shown, setShown] = useState(input);
   const [reported, setReported] = useState(input);
+  const [waiting, setWaiting] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** Change requests sent and not answered yet. */
+  const unanswered = useRef(0);
+  /** Whether answers of earlier taps came while the last was waiting (the block's count may be off). */
+  const crossed = useRef(false);
   const latest = useRef({ input, ask });
   useEffect(() => {
     latest.current = { input, ask };
@@ -39,6 +48,9 @@ export function useSettingValue<T>({ deviceId, input, confirm, ask }: SettingVal
   const settle = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
+    unanswered.current = 0;
+    crossed.current = false;
+    setWaiting(false);
   };
   const goBack = () => {
     settle();
@@ -46,28 +58,45 @@ export function useSettingValue<T>({ deviceId, input, confirm, ask }: SettingVal
     showToast(t('SETTING_NOT_CONFIRMED'), { position: 'center' });
     latest.current.ask();
   };
+  const taken = () => {
+    const recount = crossed.current;
+    settle();
+    // Blocks that count confirmations (the quality flips on each) may have counted a refused earlier tap.
+    if (recount) latest.current.ask();
+  };
 
   if (reported !== input) {
     setReported(input);
-    setShown(input);
+    if (!waiting) setShown(input);
   }
-  // A value the device reports ends the wait: it is what the device holds.
-  useEffect(() => settle, [input]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   useDeviceReplies(deviceId, {
     [confirm.type]: (base64) => {
-      if (!timer.current) return;
+      if (!timer.current || unanswered.current === 0) return;
+      unanswered.current -= 1;
+      if (unanswered.current > 0) {
+        crossed.current = true;
+        return;
+      }
       const { result } = base64ToStructReversed(base64, confirm.layout) as { result?: number };
-      if (result === 0) settle();
+      if (result === 0) taken();
       else goBack();
     },
   });
 
   const change = (next: T, send: () => void) => {
-    settle();
+    if (timer.current) clearTimeout(timer.current);
+    unanswered.current += 1;
+    timer.current = setTimeout(goBack, SETTING_CONFIRM_MS);
+    setWaiting(true);
     setShown(next);
     send();
-    timer.current = setTimeout(goBack, SETTING_CONFIRM_MS);
   };
   return [shown, change] as const;
 }
