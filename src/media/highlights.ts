@@ -60,3 +60,22 @@ export function fetchDayHighlights(
     log.warn('highlights not fetched:', error instanceof Error ? error.message : error);
   });
 }
+
+/**
+ * Takes a deleted highlight out of the cached answer of its day, so the next visit does not show it again
+ * while the server's answer is on its way.
+ */
+export async function forgetCachedHighlight(start: string, end: string, id: string): Promise<void> {
+  try {
+    const kit = loadedCachedClientKit() ?? (await loadCachedClientKit());
+    const query = operationDocument(CloudHighLightByDayDocument, kit);
+    const variables = { start, end };
+    const cached = kit.cachedGqlClient.readQuery<Record<string, unknown>>({ query, variables });
+    const list = cached?.cloudHighLightByDay;
+    if (!Array.isArray(list)) return;
+    const left = list.filter((h: unknown) => (h as { id?: unknown } | null)?.id !== id);
+    kit.cachedGqlClient.writeQuery({ query, variables, data: { ...cached, cloudHighLightByDay: left } });
+  } catch (error) {
+    log.warn('cached highlights not updated:', error instanceof Error ? error.message : error);
+  }
+}

@@ -5,7 +5,7 @@ import { files } from '@/platform/files';
 import { useDeleteCloudHighLightMutation } from '@/server';
 import { showConfirmModal } from '@/ui';
 
-import { fetchDayHighlights, fetchHighlightMask } from '../highlights';
+import { fetchDayHighlights, fetchHighlightMask, forgetCachedHighlight } from '../highlights';
 import { phoneZone } from '../time/phone_zone';
 import { todayIn } from '../time/zoned_time';
 import { dayItems, markedDays, showableHighlights, type AlbumItem, type CloudHighLight } from './album_items';
@@ -99,6 +99,8 @@ export function useAlbum(deviceId: string | undefined) {
             const id = item.highlightId;
             const done = await deleteHighlight({ id });
             if (!done.deleteCloudHighLight) throw new Error('the server deleted nothing');
+            const range = dayRange(day, zone);
+            if (range) void forgetCachedHighlight(range.start, range.end, id);
             const left = highlights.filter((h) => h.id !== id);
             setDayAnswer({ key: dayKey, highlights: left });
             if (left.length === 0) setMaskDays((days) => days.filter((d) => d !== day));
@@ -115,7 +117,7 @@ export function useAlbum(deviceId: string | undefined) {
         }
       });
     },
-    [deleteHighlight, day, dayKey, highlights],
+    [deleteHighlight, day, dayKey, highlights, zone],
   );
 
   const previewed = items.find((item) => item.identity === preview);
