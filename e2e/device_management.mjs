@@ -95,6 +95,7 @@ test('the detail screen from the device list and from the console’s settings b
 
     await button(page, `Modify alias: ${kitchen.title}`).click();
     await visible(page, `Current alias is ${kitchen.title}`);
+    await checkAccessibility(page, 'rename prompt');
     const field = shown(page.getByRole('textbox', { name: 'Modify alias' }));
     await field.fill('Pantry');
     await button(page, 'Done').click();

@@ -87,8 +87,11 @@ export const colours = Object.freeze({
   video: '#000000',
   /** The press ripple of plain buttons (Android). */
   ripple: 'rgba(0, 0, 0, 0.3)',
-  /** The text-input prompt's cursor, underline and enabled confirm label. */
-  promptAccent: '#95b1d5',
+  /**
+   * The text-input prompt's cursor, underline and enabled confirm label. A shade darker than the palette's
+   * #95b1d5, which gives the label on the prompt's white card only 2.2 : 1; this one keeps 4.5 : 1.
+   */
+  promptAccent: '#4878b6',
   /** The offline dialog's close cross. */
   closeGlyph: '#d3d3d3',
   /** The stack header's back arrow. */

@@ -25,6 +25,7 @@ test.each([
   ['hints on a card', colours.text.secondary, colours.surface.card],
   ['hints on a soft brand panel', colours.text.secondary, colours.brand[50]],
   ['danger text on a card', colours.danger, colours.surface.card],
+  ['the prompt’s confirm label on its card', colours.promptAccent, colours.surface.card],
 ])('%s keeps a contrast of 4.5 : 1', (_, text, background) => {
   expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
 });
