@@ -77,10 +77,10 @@ function clockTexts(zone) {
 }
 
 /**
- * Signs in, makes the device the current one with a tap on its card, starts its video with a tap on the
- * preview, and opens its console with a second tap once the video runs.
+ * Signs in, makes the device the current one with a tap on its card and starts its video with a tap on the
+ * preview; gives the preview, whose next tap opens the console.
  */
-export async function openConsole(page, base, device) {
+export async function playPreview(page, base, device) {
   await page.goto(base + '/');
   await page.waitForURL((url) => url.pathname === '/tabs/home');
   const card = shown(page.getByRole('button', { name: new RegExp(`^${device.title}, ${device.model}, `) }));
@@ -90,6 +90,12 @@ export async function openConsole(page, base, device) {
   await card.click({ position: { x: 40, y: 30 } });
   const preview = shown(page.locator('[data-testid="home-preview"]'));
   await shown(page.locator(`[data-testid="sim-video-${device.id}-0"][aria-label="video"]`)).waitFor();
+  return preview;
+}
+
+/** `playPreview`, then the console with a second tap on the preview once the video runs. */
+export async function openConsole(page, base, device) {
+  const preview = await playPreview(page, base, device);
   await preview.click();
   await page.waitForURL((url) => url.pathname === device.route);
   assert.equal(new URL(page.url()).searchParams.get('id'), device.id);
@@ -98,24 +104,12 @@ export async function openConsole(page, base, device) {
 
 /**
  * The console's video draws new frames: two reads of its picture 600 ms apart differ (read from the
- * picture itself, as its frame stamp lies outside the part a landscape screen shows). The cover picture,
- * there for the console's first 3000 ms, lies beneath the live picture, which shows the moment it comes.
+ * picture itself, as its frame stamp lies outside the part a landscape screen shows). The cover picture
+ * beneath it has a test of its own, on the page's clock (console_cover.mjs).
  */
 async function assertVideoMoves(page, device) {
   const video = shown(page.locator(`[data-testid="sim-video-${device.id}-0"][aria-label="video"]`));
   await video.waitFor();
-  const coverUnder = await page.evaluate((id) => {
-    const cover = document.querySelector('[data-testid="console-cover"]');
-    if (!cover) return 'no cover';
-    // The console's own video, beside its cover (the home screen beneath keeps a preview of its own).
-    const live = cover.parentElement.querySelector(`[data-testid="sim-video-${id}-0"]`);
-    if (!live) return 'no video beside the cover';
-    return cover.compareDocumentPosition(live) & Node.DOCUMENT_POSITION_FOLLOWING ? 'under' : 'over';
-  }, device.id);
-  assert.ok(
-    ['under', 'no cover'].includes(coverUnder),
-    `the cover picture and the live picture: ${coverUnder}`,
-  );
   const picture = () => video.locator('canvas').evaluate((canvas) => canvas.toDataURL());
   const first = await picture();
   await page.waitForTimeout(600);

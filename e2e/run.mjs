@@ -12,6 +12,7 @@ import { runTests } from './workers.mjs';
 import './account.mjs';
 import './home.mjs';
 import './console.mjs';
+import './console_cover.mjs';
 import './console_buttons.mjs';
 import './tabs.mjs';
 import './records.mjs';

@@ -21,7 +21,8 @@ export interface StreamDeps {
 
 /**
  * The video of one channel: a frame event per frame interval and frame statistics once a second. A stalled
- * video sends neither frames nor bytes, a frozen one bytes without frames; a playback channel plays its
+ * video sends neither frames nor bytes, a frozen one bytes without frames, a held one its figures without
+ * frames; a playback channel plays its
  * recording, stands still while paused, and reports its end.
  */
 export function startStream(camera: SimCamera, runtime: DeviceRuntime, channel: number, deps: StreamDeps) {
@@ -41,7 +42,8 @@ export function startStream(camera: SimCamera, runtime: DeviceRuntime, channel: 
     if (moving) {
       frames++;
       const timestamp = playback ? playback.position(now) : now / 1000;
-      hub.emit('onReceiveVideoData', { deviceId: camera.deviceId, channel, timestamp });
+      if (!device.fault('framesHeld'))
+        hub.emit('onReceiveVideoData', { deviceId: camera.deviceId, channel, timestamp });
     }
     if (ticks++ % perSecond === 0) {
       const bitRate = device.state.quality === 1 ? 1_000_000 : 350_000;

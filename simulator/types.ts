@@ -93,6 +93,8 @@ export type SimFault =
   | { kind: 'channelRefused'; status: number }
   | { kind: 'videoStall' }
   | { kind: 'videoFrozen' }
+  /** The picture is held back: no video frames reach the phone, the frame figures go on as if they did. */
+  | { kind: 'framesHeld' }
   /** Requests (of one number, or all) that are never answered. */
   | { kind: 'noReply'; request?: number }
   /** Requests (of one number, or all) lost on the way: the device neither acts on them nor answers. */

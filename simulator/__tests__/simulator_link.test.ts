@@ -253,6 +253,21 @@ describe('faults', () => {
     expect(h.of('onReceiveVideoData').length).toBeGreaterThan(frames);
   });
 
+  it('holds a video’s frames back while its figures go on, and lets them through when released', async () => {
+    const h = harness();
+    await h.connect();
+    await h.openChannel();
+    h.sim.setFault(UID, { kind: 'framesHeld' });
+    await h.bridge.startShow(true, { deviceId: ID });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(h.of('onReceiveVideoData')).toHaveLength(0);
+    expect(h.of('onReceiveFrameInfo').every((e) => e.fps > 0 && e.videoBps > 0)).toBe(true);
+    expect(h.of('onReceiveFrameInfo').length).toBeGreaterThanOrEqual(2);
+    h.sim.clearFault(UID, 'framesHeld');
+    await jest.advanceTimersByTimeAsync(100);
+    expect(h.of('onReceiveVideoData')).toHaveLength(1);
+  });
+
   it('never puts the P2P password into a log line', async () => {
     const spies = (['log', 'warn', 'error', 'debug', 'info'] as const).map((m) =>
       jest.spyOn(console, m).mockImplementation(() => {}),
