@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { eventually, launchSignedIn, named, type SignedInApp } from '@test/signed_in';
+import { useUserStore } from '@/server';
+import { demoAccount, eventually, launchSignedIn, named, type SignedInApp } from '@test/signed_in';
 import { nodeFetch } from '@test/standin';
 
 import { VideoRecordView } from '..';
@@ -68,6 +69,15 @@ describe('the cloud video record view', () => {
     });
     await eventually(() => expect(screen.getByLabelText('Share')).toBeTruthy());
     expect(screen.queryByLabelText('Delete')).toBeNull();
+  });
+
+  test('opened at its address with nobody in memory, it restores the stored owner and shows delete', async () => {
+    await open('rec-1', () => {
+      useUserStore.setState({ currentUser: null, isLogin: false });
+    });
+    await eventually(() => expect(screen.getByLabelText('Delete')).toBeTruthy());
+    expect(useUserStore.getState().currentUser?.id).toBe(demoAccount.id);
+    expect(app!.pathname()).toBe('/video-record/rec-1');
   });
 
   test('delete asks first, then removes the record and goes back', async () => {

@@ -15,7 +15,7 @@ import {
 import { colours, debounce, radii, showToast, spacing, t, typography } from '@/core';
 import { useAlbumAssets, VideoView } from '@/media';
 import { copyText } from '@/platform/clipboard';
-import { useUserStore } from '@/server';
+import { useRestoredUser, useUserStore } from '@/server';
 import {
   IconButton,
   NormallEmptyComponent,
@@ -191,6 +191,8 @@ function RecordBody({ id, record }: { id: string; record: VideoRecord }) {
 export function VideoRecordView() {
   const { id: param } = useLocalSearchParams<{ id?: string | string[] }>();
   const id = typeof param === 'string' ? param : '';
+  // A push's tap or a reload opens the record straight at its address, before the entry route has run.
+  useRestoredUser();
   const { data, isLoading } = useVideoRecord(id);
   const record = data?.getVideoRecord;
   if (isLoading) {
