@@ -65,6 +65,25 @@ export const firstFedDay = (counts: readonly number[]): number =>
     counts.findIndex((c) => c > 0),
   );
 
+/** The gap between the year chart's bars. */
+export const YEAR_BAR_SPACING = 6;
+/**
+ * The room the year chart leaves before its first bar. The chart library leaves it twice, so the first bar
+ * stands one gap from the axis, and a chart scrolled by whole bars shows nothing of the bar before.
+ */
+export const YEAR_CHART_LEAD = YEAR_BAR_SPACING / 2;
+
+/**
+ * The year chart's bar width for the room it has: eight bars fill it, so the chart opened at the seventh
+ * month back ends with the current month. Narrow bars would fit nearly the whole year, and the chart could
+ * not scroll that far.
+ */
+export const yearBarWidth = (chartWidth: number): number =>
+  Math.min(40, Math.max(22, Math.floor((chartWidth - 2 * YEAR_CHART_LEAD) / 8) - YEAR_BAR_SPACING));
+
+/** How far a chart scrolls for its entry `index` to stand first: the entries before it, each with its gap. */
+export const openingOffset = (index: number, pitch: number): number => Math.max(0, index) * pitch;
+
 const idsOf = (deviceId: string | undefined) => (deviceId ? [deviceId] : []);
 
 export function useFeedRecordByYear(year: number, deviceId: string | undefined) {

@@ -4,15 +4,32 @@ import { useDeviceStore } from '@/device_link';
 import { eventually, launchSignedIn, type SignedInApp } from '@test/signed_in';
 
 import { FeedRecord } from '..';
-import { dayLabels, feedAxis, feedCountsOf, feedYears, firstFedDay, firstShownMonth } from '../feed_records';
+import {
+  dayLabels,
+  feedAxis,
+  feedCountsOf,
+  feedYears,
+  firstFedDay,
+  firstShownMonth,
+  openingOffset,
+  yearBarWidth,
+} from '../feed_records';
 
-// The charts draw with animations on the frame clock; here what matters is what they are handed.
+/** Where each chart's scroll view was moved to, by chart. */
+const scrolled: Record<string, number[]> = {};
+// The charts draw with animations on the frame clock; here what matters is what they are handed, and where
+// their scroll view is moved.
 jest.mock('react-native-gifted-charts', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    BarChart: (props: object) => <View testID="bar-chart" {...props} />,
-    LineChart: (props: object) => <View testID="line-chart" {...props} />,
-  };
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const chart = (testID: string) =>
+    function Chart(props: { scrollRef?: React.Ref<unknown> }) {
+      useImperativeHandle(props.scrollRef, () => ({
+        scrollTo: ({ x }: { x: number }) => (scrolled[testID] ??= []).push(x),
+      }));
+      return <View testID={testID} {...props} />;
+    };
+  return { BarChart: chart('bar-chart'), LineChart: chart('line-chart') };
 });
 // The wheel scrolls on the frame clock as well: a view carries what it is handed.
 jest.mock('@quidone/react-native-wheel-picker', () => {
@@ -51,6 +68,15 @@ describe('the feeding charts’ numbers', () => {
   test('the charts open at the seventh month back and at the first fed day', () => {
     expect([firstShownMonth(11), firstShownMonth(3)]).toEqual([4, 0]);
     expect([firstFedDay([0, 0, 2, 1]), firstFedDay([0, 0])]).toEqual([2, 0]);
+    expect([openingOffset(4, 35), openingOffset(0, 35), openingOffset(-3, 35)]).toEqual([140, 0, 0]);
+  });
+
+  test.each([
+    [292, 29],
+    [166, 22],
+    [666, 40],
+  ])('in a chart %p points wide the year’s bars are %p wide', (width, bar) => {
+    expect(yearBarWidth(width)).toBe(bar);
   });
 
   test('an answer that is no list of counts draws as no feeds', () => {
@@ -79,7 +105,14 @@ describe('the feeding records screen', () => {
     await act(() => useDeviceStore.getState().load(devices as never));
     const { router } = await import('expo-router');
     act(() => router.push('/discover/record'));
-    await eventually(() => expect(screen.getByTestId('feed-year-card')).toBeTruthy());
+    await measured();
+  }
+
+  /** The cards' room at 390 points wide: the charts are drawn once it is measured. */
+  async function measured() {
+    await eventually(() => expect(screen.getByTestId('feed-month-room')).toBeTruthy());
+    for (const room of ['feed-year-room', 'feed-month-room'])
+      fireEvent(screen.getByTestId(room), 'layout', { nativeEvent: { layout: { width: 326, height: 200 } } });
   }
 
   const chart = (id: string) => screen.getByTestId(id).props as Record<string, any>;
@@ -125,6 +158,7 @@ describe('the feeding records screen', () => {
     const { router } = await import('expo-router');
     act(() => router.back());
     act(() => router.push('/discover/record'));
+    await measured();
     await eventually(() => expect(screen.getByTestId('line-chart')).toBeTruthy());
     const bars = chart('bar-chart');
     const month = now.getMonth();
@@ -133,8 +167,16 @@ describe('the feeding records screen', () => {
     expect([bars.stepValue, bars.maxValue, bars.noOfSections]).toEqual(month === 0 ? [6, 18, 3] : [4, 12, 3]);
     const line = chart('line-chart');
     expect(line.data.map((p: { value: number }) => p.value).slice(0, 6)).toEqual([0, 3, 0, 0, 7, 0]);
-    expect(line.data[4]).toMatchObject({ label: '5d', dataPointText: '7' });
-    expect(line.scrollToIndex).toBe(1);
+    expect(line.data[4].label).toBe('5d');
+    expect([line.data[3].dataPointLabelComponent, line.data[4].dataPointLabelComponent()]).toEqual([
+      undefined,
+      expect.anything(),
+    ]);
+    // Opened at the first fed day (46 points a day), and the year at the seventh month back: in 326 points
+    // eight bars of 29 with their gaps of 6 fill the chart, 35 points a bar.
+    await eventually(() => expect(scrolled['line-chart']?.at(-1)).toBe(46));
+    expect(bars.barWidth).toBe(29);
+    expect(scrolled['bar-chart']?.at(-1)).toBe(Math.max(0, month - 7) * 35);
     // A press on January's bar shows January of the year.
     act(() => bars.onPress(bars.data[0], 0));
     await eventually(() => expect(chart('line-chart').data[9].value).toBe(4));

@@ -6,13 +6,18 @@ import { colours, radii, spacing, t, typography } from '@/core';
 import type { DeviceRecord } from '@/device_link';
 
 import {
+  YEAR_BAR_SPACING,
+  YEAR_CHART_LEAD,
   feedAxis,
   feedYears,
   firstShownMonth,
   hasFeeds,
   monthLabels,
+  openingOffset,
   useFeedRecordByYear,
+  yearBarWidth,
 } from '../../feed_records';
+import { useChartOpening } from '../../hooks/use_chart_opening';
 import { NodataView } from './nodata_view';
 import { Pill } from './pill';
 import { WheelPicker } from './wheel_picker';
@@ -28,6 +33,10 @@ export interface FeedReordByYearProps {
 }
 
 const plainNumber = (label: string) => String(Math.round(Number(label)));
+
+/** The y labels' column, left of the scrolling part; the charts' width is what remains of the card. */
+export const Y_LABEL_WIDTH = 32;
+export const chartWidthOf = (room: number) => Math.max(0, room - Y_LABEL_WIDTH - 2);
 
 /** The year card: feeds per month as bars; a press on a bar chooses its month. */
 export function FeedReordByYear({
@@ -48,6 +57,10 @@ export function FeedReordByYear({
   const names = deviceList.map((device) => device.name ?? '');
   const axis = feedAxis(counts);
   const openIndex = year === now.getFullYear() ? firstShownMonth(now.getMonth()) : 0;
+  const shown = hasFeeds(counts);
+  const opening = useChartOpening(`${year}-${selectDeviceId ?? ''}-${shown}`, (room) =>
+    openingOffset(openIndex, yearBarWidth(chartWidthOf(room)) + YEAR_BAR_SPACING),
+  );
 
   return (
     <View style={[styles.card, styles.yearCard]} testID="feed-year-card">
@@ -72,39 +85,43 @@ export function FeedReordByYear({
           />
         </View>
       </View>
-      {hasFeeds(counts) ? (
-        <BarChart
-          key={`${year}-${selectDeviceId ?? ''}`}
-          data={counts.map((value, i) => ({
-            value,
-            label: labels[i],
-            frontColor: i + 1 === month ? colours.text.onColour : colours.chart.light,
-            topLabelComponent: () =>
-              value > 0 ? <Text style={[styles.barCount, styles.onInk]}>{value}</Text> : null,
-          }))}
-          height={110}
-          barWidth={22}
-          spacing={6}
-          initialSpacing={8}
-          barBorderTopLeftRadius={4}
-          barBorderTopRightRadius={4}
-          noOfSections={3}
-          stepValue={axis.stepValue}
-          maxValue={axis.maxValue}
-          formatYLabel={plainNumber}
-          yAxisTextStyle={styles.axisOnInk}
-          xAxisLabelTextStyle={styles.axisOnInk}
-          yAxisColor={colours.chart.light}
-          xAxisColor={colours.chart.light}
-          // Lines through the axis labels would leave white on a light line.
-          hideRules
-          overflowTop={100}
-          scrollToIndex={openIndex}
-          onPress={(_: unknown, index: number) => setMonth(index + 1)}
-        />
-      ) : (
-        <NodataView />
-      )}
+      <View style={styles.body} onLayout={opening.onLayout} testID="feed-year-room">
+        {!shown ? (
+          <NodataView />
+        ) : opening.width > 0 ? (
+          <BarChart
+            key={`${year}-${selectDeviceId ?? ''}`}
+            scrollRef={opening.scrollRef}
+            width={chartWidthOf(opening.width)}
+            yAxisLabelWidth={Y_LABEL_WIDTH}
+            data={counts.map((value, i) => ({
+              value,
+              label: labels[i],
+              frontColor: i + 1 === month ? colours.text.onColour : colours.chart.light,
+              topLabelComponent: () =>
+                value > 0 ? <Text style={[styles.barCount, styles.onInk]}>{value}</Text> : null,
+            }))}
+            height={110}
+            barWidth={yearBarWidth(chartWidthOf(opening.width))}
+            spacing={YEAR_BAR_SPACING}
+            initialSpacing={YEAR_CHART_LEAD}
+            barBorderTopLeftRadius={4}
+            barBorderTopRightRadius={4}
+            noOfSections={3}
+            stepValue={axis.stepValue}
+            maxValue={axis.maxValue}
+            formatYLabel={plainNumber}
+            yAxisTextStyle={styles.axisOnInk}
+            xAxisLabelTextStyle={styles.axisOnInk}
+            yAxisColor={colours.chart.light}
+            xAxisColor={colours.chart.light}
+            // Lines through the axis labels would leave white on a light line.
+            hideRules
+            overflowTop={100}
+            onPress={(_: unknown, index: number) => setMonth(index + 1)}
+          />
+        ) : null}
+      </View>
       <WheelPicker
         isVisible={picker === 'year'}
         data={years.map(String)}
@@ -136,6 +153,7 @@ export const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.s },
   pills: { flexDirection: 'row', gap: spacing.s, flexShrink: 1 },
   title: { ...typography.sectionTitle },
+  body: { alignSelf: 'stretch' },
   onInk: { color: colours.text.onColour },
   barCount: { ...typography.caption, textAlign: 'center' },
   axisOnInk: { ...typography.caption, color: colours.text.onColour },
