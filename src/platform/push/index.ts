@@ -96,3 +96,4 @@ export const noPush: PushService = {
 };
 
 export { createSimulatedPush, type SimulatedPushOptions } from './simulated';
+export { showAppBadge, type BadgingNavigator } from './app_badge';

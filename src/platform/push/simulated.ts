@@ -14,6 +14,8 @@ export interface SimulatedPushOptions {
   newId: () => string;
   /** The wait after a failed poll before the next, in ms. */
   retryMs?: number;
+  /** Where the badge shows besides the count the service keeps (the browser's app icon). */
+  showBadge?: (count: number) => Promise<unknown>;
 }
 
 const TOKEN_KEY = 'nuvolet.simulated-push.token';
@@ -157,6 +159,7 @@ export function createSimulatedPush(options: SimulatedPushOptions): PushService 
     getBadgeCount: async () => badge,
     async setBadgeCount(count) {
       badge = count;
+      await options.showBadge?.(count);
     },
     stop() {
       stopped = true;

@@ -1,5 +1,5 @@
 import { createLogger, nestUri } from '@/core';
-import { createSimulatedPush, pushService } from '@/platform/push';
+import { createSimulatedPush, pushService, showAppBadge } from '@/platform/push';
 
 const log = createLogger('push-sim');
 
@@ -28,6 +28,11 @@ function pageStorage() {
  */
 export function installPushPeer(): void {
   pushService.install(
-    createSimulatedPush({ baseUrl: nestUri, storage: pageStorage(), newId: () => crypto.randomUUID() }),
+    createSimulatedPush({
+      baseUrl: nestUri,
+      storage: pageStorage(),
+      newId: () => crypto.randomUUID(),
+      showBadge: (count) => showAppBadge(count),
+    }),
   );
 }
