@@ -16,6 +16,7 @@ import './console_cover.mjs';
 import './console_buttons.mjs';
 import './tabs.mjs';
 import './records.mjs';
+import './push_roads.mjs';
 import './drive_hold.mjs';
 import './info.mjs';
 import './looks.mjs';
