@@ -3,7 +3,7 @@ import { glyphAt } from '../glyphs';
 import { consolePictures } from './console';
 import { badge } from '../pieces';
 import type { Picture } from '../picture';
-import { C, circle, g, svg } from '../svg';
+import { C, circle, el, g, svg } from '../svg';
 
 /** A model's front view fitted to a picture of the given size, centred with a little margin. */
 function modelPicture(model: (typeof MODELS)[number], width: number, height: number, margin: number): string {
@@ -60,6 +60,24 @@ const others: Picture[] = [
       28,
       28,
       circle(14, 14, 14, C.g200) + glyphAt('power', 4, 4, 20, { stroke: C.white, fill: 'none', width: 2.4 }),
+    ),
+  },
+  // The memory-card format screen's head, 120 x 96: a card on a pale disc, its contacts blue.
+  {
+    area: 'device',
+    name: 'format_sd_card',
+    width: 120,
+    height: 96,
+    svg: svg(
+      120,
+      96,
+      [
+        circle(60, 48, 44, C.b50),
+        glyphAt('sdCard', 24, 12, 72, { stroke: C.b600, fill: C.b100, width: 1.1 }),
+        ...[0, 1, 2, 3].map((i) =>
+          el('rect', { x: 55 + i * 6.5, y: 26, width: 4, height: 10, rx: 1.4, fill: C.b600 }),
+        ),
+      ].join(''),
     ),
   },
   // Home preview while the video is locked: white, over the dark video background.

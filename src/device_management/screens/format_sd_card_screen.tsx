@@ -1,8 +1,8 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colours, showToast, spacing, t } from '@/core';
+import { colours, showToast, spacing, t, typography } from '@/core';
 import { ChannelType, ENUM_QX_AVIOCTRL_MSGTYPE as Q, useDeviceConnectState } from '@/device_link';
 import { useRestoredUser } from '@/server';
 import { Indicator, SecondaryButton, showConfirmModal } from '@/ui';
@@ -16,6 +16,8 @@ export const FORMAT_REPLY_MS = 30_000;
 
 /** Four zero bytes, and nothing else, report a formatted card. */
 export const formatSucceeded = (base64: string) => base64.replace(/\s/g, '') === 'AAAAAA==';
+
+const formatPicture = require('@assets/device/format_sd_card.png');
 
 const centred = (text: string) => showToast(text, { position: 'center' });
 
@@ -74,6 +76,10 @@ export function FormatSdCard() {
       <Stack.Screen
         options={{ title: t('FORMAT_SD_CARD'), headerStyle: { backgroundColor: colours.surface.page } }}
       />
+      <View style={styles.intro}>
+        <Image source={formatPicture} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Text style={styles.note}>{t('FORMAT_SD_CARD_NOTE')}</Text>
+      </View>
       <SdCardFormat channel={ChannelType.MAIN} deviceId={deviceId} />
     </View>
   );
@@ -81,4 +87,7 @@ export function FormatSdCard() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.surface.page, padding: spacing.screen, paddingTop: spacing.xxl },
+  intro: { alignItems: 'center', gap: spacing.l, marginBottom: spacing.xxl, paddingHorizontal: spacing.l },
+  picture: { width: 120, height: 96 },
+  note: { ...typography.secondary, color: colours.text.secondary, textAlign: 'center' },
 });

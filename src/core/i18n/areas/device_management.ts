@@ -7,6 +7,8 @@ export const deviceManagementEn = {
   SETTING_NOT_CONFIRMED: 'The device did not take the change',
   FORMAT_SD_CARD_NO_LINK: 'The device is not connected',
   FORMAT_SD_CARD_NO_REPLY: 'The device did not answer. Failed to format the SD card',
+  FORMAT_SD_CARD_NOTE:
+    'Formatting erases everything on the memory card. Recordings on it cannot be brought back.',
   UPGRADE_CHECKING: 'Checking the new firmware…',
   DEVICE_NO_ANSWER: 'The device did not answer, please try again',
   DEVICE_PICTURE: 'Picture of %{model}',
@@ -18,6 +20,7 @@ export const deviceManagementZhHans = {
   SETTING_NOT_CONFIRMED: '设备未接受此更改',
   FORMAT_SD_CARD_NO_LINK: '设备未连接',
   FORMAT_SD_CARD_NO_REPLY: '设备未响应，SD卡格式化失败',
+  FORMAT_SD_CARD_NOTE: '格式化会清除存储卡上的全部内容，且无法恢复。',
   UPGRADE_CHECKING: '正在检查新固件…',
   DEVICE_NO_ANSWER: '设备未响应，请重试',
   DEVICE_PICTURE: '%{model} 的图片',

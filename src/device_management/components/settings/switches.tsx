@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Switch, type SwitchProps } from 'react-native';
+import { Platform, StyleSheet, Switch, type SwitchProps } from 'react-native';
 
 import { colours, createLogger, showToast, t } from '@/core';
 import {
@@ -159,12 +159,12 @@ function SwitchRow({
   showBorder?: boolean;
 }) {
   return (
-    <DeviceInfoItem title={t(spec.label)} showBorder={showBorder}>
+    <DeviceInfoItem title={t(spec.label)} showBorder={showBorder} textClasseName={styles.title}>
       <KesSwitch
         value={value}
         onValueChange={onFlip}
         accessibilityLabel={t(spec.label)}
-        style={styles.switch}
+        style={switchStyle}
         testID={`switch-${spec.field}`}
       />
     </DeviceInfoItem>
@@ -248,4 +248,12 @@ export function DropProtectionSwitch({
   return <SwitchRow spec={spec} value={isDropProtection === 1} onFlip={onFlip} showBorder={showBorder} />;
 }
 
-const styles = StyleSheet.create({ switch: { minHeight: 44, minWidth: 52 } });
+const styles = StyleSheet.create({
+  // A switch needs less room than a value: its label may take the rest of the row.
+  title: { maxWidth: '75%' },
+  switch: { minHeight: 44, minWidth: 52 },
+  // The browser's switch sizes its knob by the given height and its track by 70 % of the drawn height, and
+  // puts the knob at the top: a 31-point knob centred in the 44-point target rides a round 31-point track.
+  browserSwitch: { minHeight: 44, height: 31, width: 62, justifyContent: 'center' },
+});
+const switchStyle = Platform.OS === 'web' ? styles.browserSwitch : styles.switch;
