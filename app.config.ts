@@ -3,6 +3,7 @@
 // phone for, with the texts the phone shows when it asks.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { jpushSettings } from './plugins/with_jpush';
 import en from './phone/locales/en.json';
 import zhHans from './phone/locales/zh_hans.json';
 
@@ -200,6 +201,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ...featurePermissions.flatMap((feature) => feature.plugins ?? []),
+      ['./plugins/with_jpush', jpushSettings(process.env)],
     ],
   };
 };

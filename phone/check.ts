@@ -55,6 +55,10 @@ const scratch = mkdtempSync(join(tmpdir(), 'nuvolet-prebuild-'));
 try {
   prebuild(scratch);
   const problems = configProblems(readGenerated(scratch), featurePermissions, usageTexts);
+  // JPush's manifest names its key and channel as placeholders: without them the Android manifest merge fails.
+  const gradle = readFileSync(join(scratch, 'android', 'app', 'build.gradle'), 'utf8');
+  if (!/manifestPlaceholders \+= \[JPUSH_APPKEY: "[0-9a-fA-F]*", JPUSH_CHANNEL: "[\w-]+"\]/.test(gradle))
+    problems.push('android/app/build.gradle fills no JPUSH_APPKEY and JPUSH_CHANNEL placeholders');
   if (problems.length > 0) {
     console.error(`The generated phone projects miss what app.config.ts lists:\n- ${problems.join('\n- ')}`);
     process.exitCode = 1;
