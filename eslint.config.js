@@ -81,7 +81,14 @@ module.exports = defineConfig([
       'import/export': 'off',
       'import/no-named-as-default': 'off',
       'import/no-named-as-default-member': 'off',
+      // TypeScript refuses a name declared twice in one scope.
+      '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // A component's name in React's developer tools: nothing a person or a test sees, and it cost lint as
+    // much as a rule that finds faults.
+    rules: { 'react/display-name': 'off' },
   },
   {
     // The plain JavaScript files are node scripts (tests, tools, configs), each run by the test command:
@@ -99,7 +106,10 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.cjs'],
-    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly', process: 'readonly' } },
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { __dirname: 'readonly', __filename: 'readonly', process: 'readonly' },
+    },
   },
   {
     // The floor plan (scripts/layers.cjs): folders import each other only downwards, through their faces.

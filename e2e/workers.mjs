@@ -2,9 +2,10 @@
 // copy of the export's server (the build's stand-in address rewritten to the worker's: one export serves
 // every worker), and its own browser; the simulated devices live in each page. A worker takes the next test
 // when it is done with one, and resets its stand-in to the seed before each, so no test sees another's state.
-// E2E_WORKERS sets how many (default: half the cores, at most 8); E2E_GREP (a pattern) runs only the tests whose
-// name it matches. With BASE_URL (an export served
-// elsewhere, which cannot be rewritten) one worker runs everything against the stand-in on the build's port.
+// E2E_WORKERS sets how many (default: three quarters of the cores, at most 8: a test mostly waits for its page);
+// E2E_GREP (a pattern) runs only the tests whose name it matches. With BASE_URL (an export served elsewhere,
+// which cannot be rewritten) one worker runs everything against the stand-in on the build's port. Each test's
+// line gives its time, so the slow ones are seen.
 import { readdir, readFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
@@ -16,7 +17,9 @@ import { standinPortOfBuild, startStandin } from './standin.mjs';
 function workerCount(tests) {
   const wanted = Number(process.env.E2E_WORKERS);
   const count =
-    Number.isInteger(wanted) && wanted > 0 ? wanted : Math.min(8, Math.floor(availableParallelism() / 2));
+    Number.isInteger(wanted) && wanted > 0
+      ? wanted
+      : Math.min(8, Math.ceil((availableParallelism() * 3) / 4));
   return Math.max(1, Math.min(count, tests.length));
 }
 
@@ -104,14 +107,16 @@ export async function runTests(all) {
     }
     try {
       for (let next = queue.shift(); next; next = queue.shift()) {
+        const began = Date.now();
+        const took = () => `${((Date.now() - began) / 1000).toFixed(1)} s`;
         try {
           await worker.context.standin.reset();
           await next.fn(worker.context);
           passed += 1;
-          console.log(`ok - ${next.name}`);
+          console.log(`ok - ${next.name} (${took()})`);
         } catch (error) {
           failed += 1;
-          console.log(`not ok - ${next.name}: ${firstLines(error)}`);
+          console.log(`not ok - ${next.name} (${took()}): ${firstLines(error)}`);
         }
       }
     } finally {

@@ -86,4 +86,17 @@ const fileNameCase = {
   },
 };
 
-module.exports = { rules: { imports, 'file-name-case': fileNameCase } };
+// Lint keeps its findings of an unchanged file while the configuration is unchanged, and names a plugin in the
+// configuration by its name and version: this version follows these rules and the floor plan, so a change to
+// either lints every file again.
+const version = require('node:crypto')
+  .createHash('sha256')
+  .update(require('node:fs').readFileSync(__filename))
+  .update(require('node:fs').readFileSync(require.resolve('./layers.cjs')))
+  .digest('hex')
+  .slice(0, 16);
+
+module.exports = {
+  meta: { name: 'nuvolet', version },
+  rules: { imports, 'file-name-case': fileNameCase },
+};

@@ -1,7 +1,9 @@
-// Runs npm scripts at the same time and fails when any of them fails. The test command uses it so the phone
-// bundles build while the browser build is made and tested. Scripts named after --low run at a lower CPU
-// priority, so they take what the others leave (the browser tests mostly wait) instead of slowing them.
-// Each script's output is printed in one piece when it ends, so the logs stay readable.
+// Runs npm scripts at the same time and fails when any of them fails. The test command runs all of its steps
+// with it: none needs another's result, and one after another they took minutes longer than the longest.
+// Scripts named after --low run at a lower CPU priority, so they take what the others leave (the browser
+// tests mostly wait) instead of slowing them. Each script's output is printed in one piece: a passed
+// script's when it ends, a failed one's at the end, after the others, so that what failed is what the log
+// ends with. Last comes one line per script with its verdict and time.
 // Usage: node scripts/side_by_side.mjs SCRIPT... [--low SCRIPT...]
 import { spawn } from 'node:child_process';
 import { setPriority } from 'node:os';
@@ -17,13 +19,14 @@ if (jobs.length === 0) {
 }
 
 const started = Date.now();
+const seconds = () => ((Date.now() - started) / 1000).toFixed(0);
 
 function run({ script, low }) {
   return new Promise((resolve) => {
     const output = [];
     const child = spawn('npm', ['run', '-s', script], { stdio: ['ignore', 'pipe', 'pipe'] });
     // Set before npm starts the script's own processes, which inherit it.
-    if (low && child.pid !== undefined) setPriority(child.pid, 10);
+    if (low && child.pid !== undefined) setPriority(child.pid, 19);
     for (const stream of [child.stdout, child.stderr]) {
       stream.setEncoding('utf8');
       stream.on('data', (chunk) => output.push(chunk));
@@ -32,16 +35,33 @@ function run({ script, low }) {
     const finish = (code, error) => {
       if (finished) return;
       finished = true;
-      const seconds = ((Date.now() - started) / 1000).toFixed(0);
-      const verdict = code === 0 ? 'passed' : `FAILED (${error ?? `exit ${code}`})`;
-      process.stdout.write(`\n── npm run ${script} ──\n${output.join('')}`);
-      console.log(`── npm run ${script}: ${verdict} after ${seconds} s ──`);
-      resolve(code === 0);
+      const passed = code === 0;
+      const result = {
+        script,
+        passed,
+        output: output.join(''),
+        verdict: passed ? 'passed' : `FAILED (${error ?? `exit ${code}`})`,
+        seconds: seconds(),
+      };
+      if (passed) print(result);
+      else console.log(`── npm run ${script}: FAILED after ${result.seconds} s (its output comes last) ──`);
+      resolve(result);
     };
     child.once('error', (error) => finish(1, error.message));
     child.once('close', (code, signal) => finish(code ?? 1, signal ?? undefined));
   });
 }
 
+function print({ script, output, verdict, seconds }) {
+  process.stdout.write(`\n── npm run ${script} ──\n${output}`);
+  console.log(`── npm run ${script}: ${verdict} after ${seconds} s ──`);
+}
+
 const results = await Promise.all(jobs.map(run));
-process.exit(results.every(Boolean) ? 0 : 1);
+const failed = results.filter((result) => !result.passed);
+for (const result of failed) print(result);
+console.log('');
+for (const { script, verdict, seconds } of results)
+  console.log(`${verdict.padEnd(8)} ${seconds} s  ${script}`);
+console.log(failed.length ? `${failed.length} of ${results.length} failed` : `all ${results.length} passed`);
+process.exit(failed.length ? 1 : 0);
