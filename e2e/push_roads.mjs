@@ -56,6 +56,8 @@ test('a push tapped while the app is closed opens its record at the launch, once
     assert.equal((await launched).notification?.identifier, sent.identifier);
     await page.waitForURL((url) => url.pathname === `/video-record/${sent.recordId}`);
     await visible(page, 'Kitchen saw your pet moving');
+    // The record's title stands in the header too, once the loading state's empty header has gone.
+    await shown(page.getByRole('heading', { name: 'Your pet was seen', exact: true })).waitFor();
     await checkAccessibility(page, 'cloud video record opened by a launch');
 
     // Back on the home tab it stays there: the launch was routed once.

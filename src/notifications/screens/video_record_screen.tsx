@@ -69,6 +69,9 @@ function DeveloperRows({ id, record }: { id: string; record: VideoRecord }) {
   );
 }
 
+/** A title in place of the loading state's empty header: the options a screen sets add up. */
+const titledHeader = (title: string) => ({ title, headerTitle: undefined });
+
 function RecordBody({ id, record }: { id: string; record: VideoRecord }) {
   const router = useRouter();
   const { width } = useWindowDimensions();
@@ -99,7 +102,11 @@ function RecordBody({ id, record }: { id: string; record: VideoRecord }) {
   return (
     <>
       <Stack.Screen
-        options={{ title: record.title ?? '', headerShown: !fullScreen, gestureEnabled: !fullScreen }}
+        options={{
+          ...titledHeader(record.title ?? ''),
+          headerShown: !fullScreen,
+          gestureEnabled: !fullScreen,
+        }}
       />
       <KeyboardAvoidingView behavior="padding" style={styles.page}>
         <ScrollView
@@ -206,7 +213,7 @@ export function VideoRecordView() {
   if (!record) {
     return (
       <View style={[styles.page, styles.centre]}>
-        <Stack.Screen options={{ title: t('NO_DATA') }} />
+        <Stack.Screen options={titledHeader(t('NO_DATA'))} />
         <NormallEmptyComponent />
       </View>
     );
