@@ -124,9 +124,10 @@ describe('the detail screen', () => {
     expect(screen.getByText('Delete')).toBeTruthy();
   });
 
-  test('an unknown id shows only the back arrow', async () => {
+  test('an unknown id shows the back arrow and, once the list is in, says the device is not in it', async () => {
     await open('/device/no-such-device');
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    await screen.findByText('This device is not in your device list');
     expect(screen.queryByText('Device Information')).toBeNull();
   });
 

@@ -1,13 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
 
 import { colours, spacing, t, useInsertTop } from '@/core';
 import { getDeviceImage2, useDeviceById } from '@/device_link';
 import { useRestoredUser } from '@/server';
 import { VerticalGradient } from '@/platform/gradient';
+import { NormallEmptyComponent } from '@/ui';
 
+import { BackArrow } from '../components/detail/back_arrow';
 import { DeviceHeadActions } from '../components/detail/header_buttons';
 import { DeviceInfoSection, NetInfoSection, OtherSection } from '../components/detail/info_sections';
 import { RemovedBtn, UnBindBtn } from '../components/detail/leave_buttons';
@@ -22,27 +23,12 @@ function routeId(value: string | string[] | undefined): string {
   return typeof value === 'string' ? value : '';
 }
 
-function BackArrow({ top }: { top: number }) {
-  const router = useRouter();
-  return (
-    <Pressable
-      onPress={() => (router.canGoBack() ? router.back() : router.replace('/tabs/home'))}
-      style={[styles.back, { top: top + 10 }]}
-      accessibilityRole="button"
-      accessibilityLabel={t('GO_BACK')}
-      testID="device-detail-back"
-    >
-      <Ionicons name="arrow-back" size={24} color={colours.headerGlyph} />
-    </Pressable>
-  );
-}
-
 /** One device with all the owner can do to it outside the console. */
 export function DeviceInfoDetail() {
   const id = routeId(useLocalSearchParams<{ id?: string | string[] }>().id);
   // Opened at its address (a reload, a link), the screen loads the list the home tab would have.
   useRestoredUser();
-  useGetMyDevices();
+  const { isLoading } = useGetMyDevices();
   const device = useDeviceById(id);
   const top = useInsertTop();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -91,12 +77,21 @@ export function DeviceInfoDetail() {
             </View>
           </View>
         </Animated.ScrollView>
-      ) : null}
+      ) : (
+        // An address naming no device of the user's says so once the list is in, rather than staying blank.
+        <View style={[styles.missing, { paddingTop: top + 60 }]}>
+          {isLoading ? (
+            <ActivityIndicator color={colours.brand[600]} accessibilityLabel={t('LOADING')} />
+          ) : (
+            <NormallEmptyComponent describ={t('DEVICE_NOT_FOUND')} minHieght={0} />
+          )}
+        </View>
+      )}
       <Animated.View
         pointerEvents="none"
         style={[styles.band, { height: top + 60, backgroundColor: bandColour }]}
       />
-      <BackArrow top={top} />
+      <BackArrow fallback="/tabs/home" style={[styles.back, { top: top + 10 }]} testID="device-detail-back" />
     </View>
   );
 }
@@ -108,13 +103,7 @@ const styles = StyleSheet.create({
   picture: { width: 150, height: 150 },
   sections: { paddingHorizontal: spacing.screen },
   leave: { marginTop: spacing.xxl },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.screen },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
-  back: {
-    position: 'absolute',
-    left: spacing.s,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { position: 'absolute', left: spacing.s },
 });

@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { ChannelType, ENUM_QX_AVIOCTRL_MSGTYPE as Q, useDeviceConnectState } fro
 import { useRestoredUser } from '@/server';
 import { Indicator, SecondaryButton, showConfirmModal } from '@/ui';
 
+import { BackArrow } from '../components/detail/back_arrow';
 import { sendSetting, useDeviceReplies } from '../components/settings/device_io';
 
 /** The overlay comes this long after the confirm, unless the device has answered by then. */
@@ -71,10 +72,22 @@ export function FormatSdCard() {
   useRestoredUser();
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const deviceId = typeof id === 'string' ? id : '';
+  const canGoBack = useRouter().canGoBack();
   return (
     <View style={styles.page}>
       <Stack.Screen
-        options={{ title: t('FORMAT_SD_CARD'), headerStyle: { backgroundColor: colours.surface.page } }}
+        options={{
+          title: t('FORMAT_SD_CARD'),
+          headerStyle: { backgroundColor: colours.surface.page },
+          // Opened at its address, the screen has nothing behind it: its way back leads to the device.
+          ...(canGoBack
+            ? {}
+            : {
+                headerLeft: () => (
+                  <BackArrow fallback={{ pathname: '/device/[id]', params: { id: deviceId } }} />
+                ),
+              }),
+        }}
       />
       <View style={styles.intro}>
         <Image source={formatPicture} style={styles.picture} accessibilityIgnoresInvertColors />

@@ -12,6 +12,7 @@ export const deviceManagementEn = {
   UPGRADE_CHECKING: 'Checking the new firmware…',
   DEVICE_NO_ANSWER: 'The device did not answer, please try again',
   DEVICE_PICTURE: 'Picture of %{model}',
+  DEVICE_NOT_FOUND: 'This device is not in your device list',
 } as const satisfies Dictionary;
 
 export const deviceManagementZhHans = {
@@ -24,4 +25,5 @@ export const deviceManagementZhHans = {
   UPGRADE_CHECKING: '正在检查新固件…',
   DEVICE_NO_ANSWER: '设备未响应，请重试',
   DEVICE_PICTURE: '%{model} 的图片',
+  DEVICE_NOT_FOUND: '设备列表中没有这台设备',
 } as const satisfies Record<keyof typeof deviceManagementEn, Dictionary[string]>;
