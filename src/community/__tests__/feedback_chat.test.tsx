@@ -20,6 +20,7 @@ afterEach(() => app.close());
 
 const field = () => screen.getByLabelText('Enter a message');
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+const resendButtons = () => screen.queryAllByRole('button', { name: 'Send again' });
 const messages = () => app.standin.state.topics.find((t) => t.id === 'topic-1')!.feedbacks;
 
 test('blanks only send nothing; two quick messages each keep their own entry, one failed and one sent', async () => {
@@ -39,10 +40,19 @@ test('blanks only send nothing; two quick messages each keep their own entry, on
   send();
   await screen.findByText('first');
   await screen.findByText('second');
-  await eventually(() => expect(screen.getAllByLabelText('Not sent')).toHaveLength(1));
+  await eventually(() => expect(resendButtons()).toHaveLength(1));
   await eventually(() => expect(messages().map((m) => m.content)).toContain('second'));
   expect(messages().map((m) => m.content)).not.toContain('first');
   expect(field().props.value).toBe('');
+
+  // A tap on the failed one's mark sends it again, once, in its place.
+  fireEvent.press(resendButtons()[0]!);
+  fireEvent.press(resendButtons()[0] ?? screen.getByRole('button', { name: 'Send message' }));
+  await eventually(() => expect(messages().map((m) => m.content)).toContain('first'));
+  await eventually(() => expect(resendButtons()).toHaveLength(0));
+  expect(messages().filter((m) => m.content === 'first')).toHaveLength(1);
+  const shown = screen.getAllByText(/^(first|second)$/).map((node) => node.props.children);
+  expect(shown).toEqual(['first', 'second']);
 });
 
 test.each([

@@ -36,10 +36,13 @@ function FeedbackChatMsg({
   data,
   isUserMsg: own,
   onOpen,
+  onResend,
 }: {
   data: ChatRecord;
   isUserMsg: boolean;
   onOpen(uri: string): void;
+  /** Called with the record when its red mark is tapped; without it the mark only shows. */
+  onResend?(record: ChatRecord): void;
 }) {
   const files = (data.files ?? []).filter((f): f is string => typeof f === 'string' && f.length > 0);
   return (
@@ -48,7 +51,17 @@ function FeedbackChatMsg({
         <Image source={serviceIcon} style={styles.avatar} accessibilityLabel={t('CUSTOMER_SERVICE')} />
       )}
       {data.sending ? <ActivityIndicator size="small" color={colours.text.secondary} /> : null}
-      {data.sendFaild ? (
+      {data.sendFaild && onResend ? (
+        <BasePressable
+          onPress={() => onResend(data)}
+          accessibilityRole="button"
+          accessibilityLabel={t('SEND_AGAIN')}
+          accessibilityHint={t('SEND_FAILED')}
+          style={styles.resend}
+        >
+          <Ionicons name="alert-circle" size={20} color={colours.danger} aria-hidden />
+        </BasePressable>
+      ) : data.sendFaild ? (
         <Ionicons
           name="alert-circle"
           size={20}
@@ -122,20 +135,29 @@ export function FeedbackDetail() {
     };
     setRecords((list) => [...list, draft]);
     setText('');
-    send({ content: draft.content ?? '', topicId })
+    deliver(topicId, draft);
+  };
+
+  // A failed message goes again in its place; while it is on its way its mark gives way to the spinner.
+  const resend = (record: ChatRecord) => {
+    if (!topicId || record.sending || !record.sendFaild) return;
+    const draft: ChatRecord = { ...record, sending: true, sendFaild: false };
+    setRecords((list) => replaceRecord(list, record.id, draft));
+    deliver(topicId, draft);
+  };
+
+  const deliver = (topic: string, draft: ChatRecord) => {
+    const failed = { ...draft, sending: false, sendFaild: true };
+    send({ content: draft.content ?? '', topicId: topic })
       .then((answer) => {
         const saved = answer?.createFeedback;
         setRecords((list) =>
-          replaceRecord(
-            list,
-            id,
-            saved?.id ? (saved as unknown as ChatRecord) : { ...draft, sending: false, sendFaild: true },
-          ),
+          replaceRecord(list, draft.id, saved?.id ? (saved as unknown as ChatRecord) : failed),
         );
       })
       .catch((error: unknown) => {
         log.warn('send msg error: ', error);
-        setRecords((list) => replaceRecord(list, id, { ...draft, sending: false, sendFaild: true }));
+        setRecords((list) => replaceRecord(list, draft.id, failed));
       });
   };
 
@@ -160,6 +182,7 @@ export function FeedbackDetail() {
               data={record}
               isUserMsg={isUserMsg(record, signedInId)}
               onOpen={setOpened}
+              onResend={resend}
             />
           ))}
         </ScrollView>
@@ -201,6 +224,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.s },
   lineOwn: { justifyContent: 'flex-end' },
   lineSupport: { justifyContent: 'flex-start' },
+  // The mark is small; its target is not.
+  resend: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: -12 },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   bubble: { maxWidth: '70%', borderRadius: radii.card, padding: spacing.m, gap: spacing.s },
   bubbleOwn: { backgroundColor: colours.brand[600] },

@@ -12,6 +12,7 @@ export const communityEn = {
   SEND_MESSAGE: 'Send message',
   ADD_FRIEND_BUTTON: 'Add',
   SEARCH_FRIEND: 'Search',
+  SEND_AGAIN: 'Send again',
   COMPRESS_HAS_FAILD_CHECK_CONTINUE:
     'Some files could not be processed. Do you want to continue without them?',
 } as const satisfies Dictionary;
@@ -27,5 +28,6 @@ export const communityZhHans = {
   SEND_MESSAGE: '发送消息',
   ADD_FRIEND_BUTTON: '添加',
   SEARCH_FRIEND: '搜索',
+  SEND_AGAIN: '重新发送',
   COMPRESS_HAS_FAILD_CHECK_CONTINUE: '部分文件处理失败，是否不带这些文件继续?',
 } as const satisfies Record<keyof typeof communityEn, Dictionary[string]>;
