@@ -130,7 +130,7 @@ export function About() {
               })
             }
           />
-          <MainItem title={t('CANCEL_ACCOUNT')} picture={pictures.cancel} onPress={askCancel} />
+          <MainItem title={t('CANCEL_ACCOUNT')} picture={pictures.cancel} onPress={askCancel} last />
         </View>
         <View style={styles.infos}>
           <InfoLine picture={pictures.web} label={t('WEBSITE')} value={makerInfo.website} />

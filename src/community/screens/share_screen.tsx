@@ -128,6 +128,7 @@ function ShareBase({ device: devices }: { device: readonly Device[] }) {
         onRefresh={() => void queryClient.invalidateQueries({ queryKey: [...myFriendsKey] })}
         ListEmptyComponent={shown && friends.isFetched ? <ShareFriendEmptyComponent /> : null}
         ListFooterComponent={list.length > 0 ? <ShareFriendAdd /> : null}
+        ListFooterComponentStyle={styles.footer}
         renderItem={({ item }) => (
           <FriendShareCell {...item} hasShared={sharedWith.has(item.id)} onShare={onShare} onDel={onDel} />
         )}
@@ -288,6 +289,8 @@ const styles = StyleSheet.create({
   },
   pickerText: { ...typography.body, flex: 1, color: colours.text.primary },
   list: { padding: spacing.screen, gap: spacing.s, flexGrow: 1 },
+  // The action stands apart from the cards it adds to.
+  footer: { marginTop: spacing.m },
   received: {
     flexDirection: 'row',
     alignItems: 'center',
