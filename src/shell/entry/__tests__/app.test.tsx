@@ -12,7 +12,14 @@ import {
 import { OverlayHost } from '@/ui';
 import { currentTestPlatform, installTestPlatform, type TestPlatform } from '@test/platform';
 
-import { App } from '../app';
+// Loading the entry route starts its 2000 ms splash limit; loaded on the real clock, that limit would hide
+// the splash in the middle of a later test on a slow machine, so it loads on a fake clock that is dropped.
+let App: typeof import('../app').App;
+beforeAll(() => {
+  jest.useFakeTimers();
+  ({ App } = require('../app') as typeof import('../app'));
+  jest.useRealTimers();
+});
 
 const storedUser = { id: 'user-demo', role: 'USER', email: 'demo@nuvolet.test', nickname: 'Demo' } as User;
 const freshUser = { ...storedUser, nickname: 'Demo, refreshed' };
