@@ -29,6 +29,7 @@ import './onboarding.mjs';
 import './density.mjs';
 import './device_management.mjs';
 import './language.mjs';
+import './touch_and_density.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';
 

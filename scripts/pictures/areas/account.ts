@@ -40,33 +40,34 @@ const about: Picture[] = [
   {
     area: 'about',
     name: 'TarbellContactUsWeb',
-    width: 18,
-    height: 18,
+    width: 20,
+    height: 20,
     svg: svg(18, 18, plainIcon('globe', 18, 18, { stroke: C.b600, fill: C.b50, width: 2 })),
   },
   {
     area: 'about',
     name: 'TarbellContactUsEmail',
-    width: 18,
-    height: 18,
+    width: 20,
+    height: 20,
     svg: svg(18, 18, plainIcon('envelope', 18, 18, { stroke: C.b600, fill: C.b50, width: 2 })),
   },
 ];
 
 const user: Picture[] = [
-  // The 12 x 12 tick box of the agreement row (sign-up) and of "voice prompt heard" (QR set-up).
+  // The tick box of the agreement row (sign-up, drawn 12) and of "voice prompt heard" (QR set-up, drawn 20):
+  // its files are made at the larger size.
   {
     area: 'user',
     name: 'TarbellLoginRememberMeSelect',
-    width: 12,
-    height: 12,
+    width: 20,
+    height: 20,
     svg: svg(12, 12, rect(0, 0, 12, 12, 3, C.b600) + line('M 3 6.2 L 5.2 8.4 L 9.2 3.8', C.white, 1.6)),
   },
   {
     area: 'user',
     name: 'TarbellLoginRememberMeUnselect',
-    width: 12,
-    height: 12,
+    width: 20,
+    height: 20,
     svg: svg(12, 12, rect(0.6, 0.6, 10.8, 10.8, 2.6, C.white, { stroke: C.g400, 'stroke-width': 1.2 })),
   },
   // A friend's avatar while it loads or when there is none (friends, search result, sharing).

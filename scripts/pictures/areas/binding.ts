@@ -110,8 +110,8 @@ const linkDots: Picture[] = (
 ).map(([name, colour]) => ({
   area: 'binding',
   name,
-  width: 10,
-  height: 10,
+  width: 12,
+  height: 12,
   svg: svg(10, 10, circle(5, 5, 5, colour)),
 }));
 
@@ -188,11 +188,12 @@ export const bindingPictures: Picture[] = [
   {
     area: 'binding',
     name: 'device_camera',
-    width: 64,
-    height: 64,
+    // Drawn 96 points wide on the result check, so its files are made at that size.
+    width: 96,
+    height: 96,
     svg: svg(64, 64, circle(32, 32, 32, C.b50) + placedDevice('ZA70', 32, 50, 50)),
   },
-  { area: 'binding', name: 'device_router', width: 64, height: 64, svg: svg(64, 64, router()) },
+  { area: 'binding', name: 'device_router', width: 96, height: 96, svg: svg(64, 64, router()) },
   ...linkDots,
   { area: 'binding', name: 'home_bg', width: 390, height: 844, svg: svg(390, 844, homeBg, C.white) },
   {

@@ -204,9 +204,9 @@ const discovery: Picture[] = [
   { area: 'discovery', name: 'record', width: 30, height: 30, svg: svg(30, 30, rowIcon('bowl', 30)) },
 ];
 
-// The mark with the name, for the home tab's logo row.
+// The mark with the name, for the home tab's logo row: the discover tab's logo, at its size.
 const logo: Picture[] = [
-  { area: 'brand', name: 'logo', width: 150, height: 36, svg: svg(150, 36, wordmark(2, 1, 34)) },
+  { area: 'brand', name: 'logo', width: 182, height: 33, svg: svg(182, 33, wordmark(2, 1, 31)) },
 ];
 
 export const shellPictures: Picture[] = [

@@ -52,7 +52,7 @@ export const ChangeSignType = memo(function ChangeSignType({ state, changeState 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.xxl, paddingVertical: spacing.s },
-  button: { alignItems: 'center', gap: spacing.xs, minWidth: 44 },
+  button: { alignItems: 'center', justifyContent: 'center', gap: spacing.xs, minWidth: 44, minHeight: 44 },
   label: { ...typography.body, color: colours.text.secondary, textTransform: 'capitalize' },
   chosen: { color: colours.text.primary, fontWeight: fontWeights.semibold },
 });

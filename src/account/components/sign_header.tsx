@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   block: { gap: spacing.s, paddingBottom: spacing.l },
   // Our logo fills its square to the edge, so it stands on the fields' margin unshifted.
   logo: { width: 90, height: 90 },
-  title: { ...typography.screenTitle, fontSize: 28, color: colours.text.primary },
+  title: { ...typography.hero, color: colours.text.primary },
 });

@@ -3,6 +3,7 @@ import { Stack, useRouter } from 'expo-router';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import {
+  boxShadow,
   colours,
   createLogger,
   isChineseLanguage,
@@ -165,7 +166,12 @@ const styles = StyleSheet.create({
   icon: { width: 100, height: 100, borderRadius: radii.card },
   version: { ...typography.bodyStrong, color: colours.text.primary },
   stamp: { ...typography.caption, color: colours.text.secondary },
-  group: { backgroundColor: colours.surface.card, borderRadius: radii.card, paddingHorizontal: spacing.l },
+  group: {
+    ...boxShadow,
+    backgroundColor: colours.surface.card,
+    borderRadius: radii.card,
+    paddingHorizontal: spacing.l,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, minHeight: 56 },
   rowPicture: { width: 31, height: 31 },
   rowBody: {

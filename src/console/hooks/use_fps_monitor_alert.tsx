@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, t, typography, useCurrentPageFocus } from '@/core';
+import { colours, fontSizes, lineHeightOf, spacing, t, typography, useCurrentPageFocus } from '@/core';
 import { useSetStreamCtrl } from '@/device_link';
-import { Indicator } from '@/ui';
+import { BasePressable, Indicator, MIN_TOUCH, touchReach } from '@/ui';
 
 import { type FpsMonitorOptions, useFpsMonitor } from './use_fps_monitor';
 
@@ -37,13 +37,12 @@ export function useFpsMonitorAlert(options: FpsMonitorOptions): void {
     Indicator.show({
       mode: 'small',
       textComponent: (
-        <Text style={styles.advice}>
-          {t('HD_WARING')}
-          {'   '}
-          <Text style={styles.link} onPress={switchToSd} accessibilityRole="link">
-            {t('SURE')}
-          </Text>
-        </Text>
+        <View style={styles.row}>
+          <Text style={styles.advice}>{t('HD_WARING')}</Text>
+          <BasePressable onPress={switchToSd} accessibilityRole="link" style={styles.linkReach}>
+            <Text style={styles.link}>{t('SURE')}</Text>
+          </BasePressable>
+        </View>
       ),
       onClose: () => {
         shown.current = false;
@@ -55,6 +54,19 @@ export function useFpsMonitorAlert(options: FpsMonitorOptions): void {
 }
 
 const styles = StyleSheet.create({
-  advice: { ...typography.secondary, color: colours.text.onColour },
-  link: { color: colours.brand[400], fontWeight: '600', textDecorationLine: 'underline' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, flexShrink: 1 },
+  advice: { ...typography.secondary, color: colours.text.onColour, flexShrink: 1 },
+  // The link's one line of text sits in a 44-point target that takes no more room than the text.
+  linkReach: {
+    ...touchReach(undefined, lineHeightOf(fontSizes.secondary)),
+    minWidth: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  link: {
+    ...typography.secondary,
+    color: colours.brand[400],
+    fontWeight: '600',
+    textDecorationLine: 'underline',
+  },
 });

@@ -6,9 +6,10 @@ export const colours = Object.freeze({
   brand: Object.freeze({
     /**
      * Primary buttons, links, the active tab, the first-run guide. A shade darker than the palette's
-     * #2d7de6, which gives white labels and links on white only 4.05 : 1; this one keeps 4.5 : 1.
+     * #2d7de6, which gives white labels and links on white only 4.05 : 1 (and links on the page colour
+     * 3.6 : 1); this one keeps 4.5 : 1 on white, on the page and on soft brand panels.
      */
-    600: '#2a75d8',
+    600: '#256bc9',
     /** Pressed primary; headings on light brand surfaces. */
     700: '#1f509a',
     /** Active glyphs over video, focus rings. */

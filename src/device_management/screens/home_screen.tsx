@@ -72,6 +72,7 @@ export function Home() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colours.surface.page },
-  logoRow: { paddingHorizontal: spacing.screen, paddingVertical: spacing.m },
-  logo: { width: 150, height: 36 },
+  // The discover tab's logo row: the same size at the same place, so the tabs look alike.
+  logoRow: { paddingHorizontal: spacing.screen, paddingTop: spacing.xl, paddingBottom: spacing.m },
+  logo: { width: 182, height: 33 },
 });

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colours, radii, spacing, typography } from '@/core';
+import { colours, fontSizes, lineHeightOf, radii, spacing, typography } from '@/core';
 
 import { BasePressable } from './base_pressable';
 import BouncyPressable, { type BouncyPressableProps } from './bouncy_pressable';
@@ -196,7 +196,7 @@ export function RoundCloseButton({
   );
 }
 
-const linkSlop: Insets = { top: 12, bottom: 12, left: 8, right: 8 };
+const linkSlop: Insets = { left: 8, right: 8 };
 
 const styles = StyleSheet.create({
   pill: {
@@ -219,7 +219,12 @@ const styles = StyleSheet.create({
   plainPressed: { backgroundColor: colours.line },
   plainLabel: { ...typography.bodyStrong, color: colours.text.primary },
   disabled: { opacity: 0.4 },
-  link: { alignSelf: 'flex-start' },
+  // The label is one line of body text; the target grows to 44 high around it without moving the text.
+  link: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    ...touchReach(undefined, lineHeightOf(fontSizes.body)),
+  },
   linkLabel: { ...typography.body, color: colours.brand[600] },
   linkPressed: { textDecorationLine: 'underline' },
   linkDisabled: { color: colours.text.disabled },

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensio
 import { colours, fontSizes, radii, spacing, t, typography } from '@/core';
 
 import { BasePressable } from '../buttons/base_pressable';
+import { touchReach } from '../buttons/touch_reach';
 
 export type IndicatorMode = 'mask' | 'small' | 'simple';
 export type IndicatorType = 'loading' | 'success' | 'error';
@@ -20,15 +21,20 @@ export interface IndicatorViewProps {
 
 const closeSlop = 20;
 
+// The cross is drawn at its glyph's size; its target reaches 44 × 44 around it (hit slop alone does not
+// count in the browser build).
 function CloseCross({ onPress, size }: { onPress: () => void; size: number }) {
   return (
-    <BasePressable onPress={onPress} hitSlop={closeSlop} accessibilityLabel={t('CANCEL')} style={pressedHalf}>
+    <BasePressable
+      onPress={onPress}
+      hitSlop={closeSlop}
+      accessibilityLabel={t('CANCEL')}
+      style={({ pressed }) => [touchReach(size, size), styles.crossReach, { opacity: pressed ? 0.5 : 1 }]}
+    >
       <Ionicons name="close" size={size} color={colours.text.onColour} />
     </BasePressable>
   );
 }
-
-const pressedHalf = ({ pressed }: { pressed: boolean }) => ({ opacity: pressed ? 0.5 : 1 });
 
 /** "mask": a dimmed layer with a dark box holding a large spinner and the text under it. */
 export function IndictorView({ text, disableTouch, onUserClose }: IndicatorViewProps) {
@@ -96,6 +102,7 @@ export function SimpleIndictorView({ disableTouch, onUserClose, text }: Indicato
 }
 
 const styles = StyleSheet.create({
+  crossReach: { alignItems: 'center', justifyContent: 'center' },
   mask: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colours.overlay.scrim,

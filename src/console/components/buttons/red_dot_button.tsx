@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { consoleColours, t } from '@/core';
 import {
@@ -11,7 +11,7 @@ import {
   SLaserCtrlStruct,
   useDeviceConnectState,
 } from '@/device_link';
-import { BouncyPressable } from '@/ui';
+import { BouncyPressable, touchReach } from '@/ui';
 
 import { centredToast, send, useAskOnChannelUp } from './device_orders';
 import { PictureButton, switchState } from './picture_button';
@@ -41,17 +41,19 @@ export function RedDotButtonRender({ onPress, active, size = 50 }: RedDotRenderP
       onPress={onPress}
       accessibilityLabel={t('CONSOLE.LASER')}
       {...switchState(active)}
-      hitSlop={Math.max(0, (44 - size) / 2)}
-      style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
+      // The disc keeps the pad's size; the target around it reaches 44 × 44 without taking room.
+      style={[touchReach(size, size), styles.reach]}
       testID={active ? 'console-laser-on' : 'console-laser'}
     >
-      <Image
-        source={
-          active ? require('@assets/device/dot_activity.png') : require('@assets/device/dot_unActivity.png')
-        }
-        style={{ width: side, height: side }}
-        accessibilityIgnoresInvertColors
-      />
+      <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
+        <Image
+          source={
+            active ? require('@assets/device/dot_activity.png') : require('@assets/device/dot_unActivity.png')
+          }
+          style={{ width: side, height: side }}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
     </BouncyPressable>
   );
 }
@@ -115,5 +117,6 @@ export function RedDotButton({ mode = 0, size = 50 }: RedDotButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  reach: { alignItems: 'center', justifyContent: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: consoleColours.devDisc },
 });

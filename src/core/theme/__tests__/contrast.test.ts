@@ -20,6 +20,8 @@ function contrast(a: string, b: string): number {
 test.each([
   ['labels on a primary button', colours.text.onColour, colours.brand[600]],
   ['links on a card', colours.brand[600], colours.surface.card],
+  ['links on the page', colours.brand[600], colours.surface.page],
+  ['links on a soft brand panel', colours.brand[600], colours.brand[50]],
   ['body text on the page', colours.text.primary, colours.surface.page],
   ['hints on the page', colours.text.secondary, colours.surface.page],
   ['hints on a card', colours.text.secondary, colours.surface.card],
