@@ -33,15 +33,15 @@ export interface TopicSteps {
 export type TopicOutcome = 'created' | 'failed' | 'cancelled';
 
 /**
- * Opens a topic: every attachment compressed (all at once), uploaded through signed URLs, the device's log
+ * Opens a topic: every attachment not yet stored compressed (all at once), uploaded through signed URLs, the device's log
  * asked for, then the topic with the stored addresses in the grid's order. A file that could not be
  * compressed or uploaded is left out only once the user agrees to go on without it; declining ends the
  * submission with the form as it was. Closing the overlay ends it before the next step.
  */
 export async function submitTopic(draft: TopicDraft, steps: TopicSteps): Promise<TopicOutcome> {
-  const compressed = await Promise.all(
-    draft.attachments.map((entry) => steps.compress(entry).catch(() => null)),
-  );
+  // A file this visit has put into storage already goes as it is stored: a second try sends only the rest.
+  const pending = draft.attachments.filter((entry) => !steps.storedAddress(entry.key));
+  const compressed = await Promise.all(pending.map((entry) => steps.compress(entry).catch(() => null)));
   if (steps.cancelled()) return 'cancelled';
   const files = compressed.filter((file): file is CompressedFile => file !== null);
   if (files.length < compressed.length && !(await steps.askContinue('compression'))) return 'cancelled';
@@ -51,8 +51,8 @@ export async function submitTopic(draft: TopicDraft, steps: TopicSteps): Promise
   if (faild.length > 0 && !(await steps.askContinue('upload'))) return 'cancelled';
   if (steps.cancelled()) return 'cancelled';
   if (draft.deviceId && draft.channelUp) steps.requestDeviceLog(draft.deviceId);
-  const fileUris = files.flatMap((file) => {
-    const stored = steps.storedAddress(file.key);
+  const fileUris = draft.attachments.flatMap((entry) => {
+    const stored = steps.storedAddress(entry.key);
     return stored ? [stored] : [];
   });
   const created = await steps.createTopic({

@@ -154,6 +154,7 @@ describe('opening a topic', () => {
   function steps(over: Partial<TopicSteps> = {}) {
     const created: Parameters<TopicSteps['createTopic']>[0][] = [];
     const logs: string[] = [];
+    const stored = new Map<string, string>();
     const s: TopicSteps = {
       compress: async (e) => ({
         key: e.key,
@@ -162,8 +163,11 @@ describe('opening a topic', () => {
         mimeType: 'image/jpeg',
         fileSize: 5,
       }),
-      upload: async (files) => ({ success: files.map((f) => f.key), faild: [] }),
-      storedAddress: (key) => `https://s/${key}`,
+      upload: async (files) => {
+        for (const f of files) stored.set(f.key, `https://s/${f.key}`);
+        return { success: files.map((f) => f.key), faild: [] };
+      },
+      storedAddress: (key) => stored.get(key),
       askContinue: async () => true,
       requestDeviceLog: (id) => void logs.push(id),
       createTopic: async (v) => {
@@ -173,7 +177,7 @@ describe('opening a topic', () => {
       cancelled: () => false,
       ...over,
     };
-    return { s, created, logs };
+    return { s, created, logs, stored };
   }
   const draft = {
     content: '  ',
@@ -212,6 +216,26 @@ describe('opening a topic', () => {
     });
     expect(await submitTopic(draft, s)).toBe(outcome);
     expect(created).toHaveLength(creates);
+  });
+
+  test('a second try sends only what the first did not store, and the topic lists every file in the grid order', async () => {
+    const compressed: string[] = [];
+    const { s, created, stored } = steps({
+      compress: async (e) => {
+        compressed.push(e.key);
+        return {
+          key: e.key,
+          uri: `${e.uri}.small`,
+          fileName: e.fileName,
+          mimeType: 'image/jpeg',
+          fileSize: 5,
+        };
+      },
+    });
+    stored.set('old-a', 'https://s/first-try-a');
+    expect(await submitTopic(draft, s)).toBe('created');
+    expect(compressed).toEqual(['old-b']);
+    expect(created[0]!.fileUris).toEqual(['https://s/first-try-a', 'https://s/old-b']);
   });
 
   test('with the channel down no log is asked for, and the topic keeps the device', async () => {

@@ -4,6 +4,7 @@ import { useUserStore } from '@/server';
 import type { PickedAsset } from '@/platform/image_picker';
 import { withQuietConsole } from '@test/console';
 import { pickedPicture } from '@test/fakes';
+import { nodeFetch } from '@test/standin';
 import { eventually, launchSignedIn, named, type SignedInApp } from '@test/signed_in';
 
 import { FeedbackService } from '../screens/new_topic_screen';
@@ -102,3 +103,42 @@ describe('attachments that are compressed before they go', () => {
     expect(app.standin.state.topics[0]!.feedbacks[0]!.files).toEqual([]);
   });
 });
+
+test('a file whose upload failed is marked in the grid, goes again on its own, and is not sent twice', async () => {
+  let refusePuts = true;
+  const storage = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = String(input instanceof Request ? input.url : input);
+    if (url.startsWith('file:')) return new Response('jpeg bytes');
+    if (init?.method === 'PUT' && refusePuts) return new Response('busy', { status: 503 });
+    return nodeFetch(input, init);
+  });
+  app.fakes.permissions.state.mediaLibrary = { granted: true, canAskAgain: true };
+  app.fakes.compressor.files.set('file:///dock.jpg', 900_000);
+  app.fakes.imagePicker.nextResults.push(pickedPicture('file:///dock.jpg', { fileName: 'dock.jpg' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Photo or video' }));
+  await screen.findByRole('button', { name: 'Attachment 1' });
+  fireEvent.changeText(screen.getByLabelText('Please describe your problem or suggestion'), 'Dock blinks');
+  const before = app.standin.state.topics.length;
+
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await screen.findByText('Some files failed to upload. Do you want to continue?');
+  fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
+  const retry = await screen.findByRole('button', { name: 'Send attachment 1 again' });
+  expect(app.standin.state.records.uploads).toHaveLength(0);
+
+  refusePuts = false;
+  fireEvent.press(retry);
+  await eventually(() =>
+    expect(screen.queryByRole('button', { name: 'Send attachment 1 again' })).toBeNull(),
+  );
+  expect(app.standin.state.records.uploads).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await eventually(() => expect(app.standin.state.topics.length).toBe(before + 1));
+  expect(app.standin.state.records.uploads).toHaveLength(1);
+  expect(app.fakes.compressor.pictures).toHaveLength(2);
+  expect(app.standin.state.topics[0]!.feedbacks[0]!.files).toEqual([
+    expect.stringContaining('/cdn/uploads/'),
+  ]);
+  storage.mockRestore();
+}, 30_000);

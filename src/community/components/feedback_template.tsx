@@ -58,6 +58,9 @@ export interface FeedbackTemplateProps {
   setContact(text: string): void;
   files?: readonly string[];
   changeUploadFiles?(entries: Attachment[]): void;
+  /** Attachments that could not be sent, and the action that sends one again. */
+  failedUploads?: ReadonlySet<string>;
+  retryUpload?(entry: Attachment): void;
   submit(): void;
   /** While a submission runs: SUBMIT is disabled. */
   submitting?: boolean;
@@ -89,7 +92,14 @@ export function FeedbackTemplate(props: FeedbackTemplateProps) {
             textAlignVertical="top"
             style={styles.description}
           />
-          <FileUpload max={5} fileList={props.files} onChange={props.changeUploadFiles} readOnly={readOnly} />
+          <FileUpload
+            max={5}
+            fileList={props.files}
+            onChange={props.changeUploadFiles}
+            readOnly={readOnly}
+            failedKeys={props.failedUploads}
+            onRetry={props.retryUpload}
+          />
         </Card>
         <TextField
           accessibilityLabel={t('INPUT_CONTACT_INFO')}

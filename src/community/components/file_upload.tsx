@@ -18,10 +18,20 @@ export interface FileUploadProps {
   fileList?: readonly string[];
   onChange?(entries: Attachment[]): void;
   readOnly?: boolean;
+  /** Keys of the entries that could not be sent: each gets a mark that sends it again. */
+  failedKeys?: ReadonlySet<string>;
+  onRetry?(entry: Attachment): void;
 }
 
 /** The attachment grid: up to `max` photographs and videos from the library, four to a row. */
-export function FileUpload({ max = 1, fileList, onChange, readOnly = false }: FileUploadProps) {
+export function FileUpload({
+  max = 1,
+  fileList,
+  onChange,
+  readOnly = false,
+  failedKeys,
+  onRetry,
+}: FileUploadProps) {
   const [entries, setEntries] = useState<Attachment[]>(() =>
     (fileList ?? []).filter((uri) => uri.length > 0).map(attachmentOfAddress),
   );
@@ -72,6 +82,18 @@ export function FileUpload({ max = 1, fileList, onChange, readOnly = false }: Fi
               <Ionicons name="close-circle" size={22} color={colours.text.secondary} aria-hidden />
             </BasePressable>
           )}
+          {!readOnly && onRetry && failedKeys?.has(entry.key) ? (
+            <BasePressable
+              onPress={() => onRetry(entry)}
+              accessibilityRole="button"
+              accessibilityLabel={t('RETRY_ATTACHMENT_N', { n: i + 1 })}
+              style={styles.retry}
+            >
+              <View style={styles.retryMark}>
+                <Ionicons name="refresh" size={16} color={colours.text.onColour} aria-hidden />
+              </View>
+            </BasePressable>
+          ) : null}
         </View>
       ))}
       {!readOnly && entries.length < max ? (
@@ -101,6 +123,23 @@ const styles = StyleSheet.create({
     right: -14,
     width: 44,
     height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retry: {
+    position: 'absolute',
+    bottom: -14,
+    left: -14,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryMark: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colours.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },

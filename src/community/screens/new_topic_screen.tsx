@@ -9,19 +9,20 @@ import {
   useDeviceConnectState,
   useDeviceStore,
 } from '@/device_link';
-import { useLibrary } from '@/media';
 import { FeedBackType, useGetFeedbackTypeQuery, useUserStore, useRestoredUser } from '@/server';
 import { Indicator, showConfirmModal } from '@/ui';
 
-import type { Attachment } from '../attachments';
+import { type Attachment } from '../attachments';
 import { FeedbackTemplate, type FormRow } from '../components/feedback_template';
 import { OptionSheet } from '../components/option_sheet';
 import { useCreateFeedbackTopic } from '../feedback';
 import { feedbackTypeName } from '../feedback_types';
-import { useSignedUpload } from '../hooks/use_signed_upload';
+import { useAttachmentSending } from '../hooks/use_attachment_sending';
 import { submitTopic } from '../new_topic';
 
 const log = createLogger('feedback');
+
+type Ask = (reason: 'compression' | 'upload') => Promise<boolean>;
 
 function askContinue(reason: 'compression' | 'upload'): Promise<boolean> {
   return new Promise((resolve) => {
@@ -64,43 +65,53 @@ export function FeedbackService() {
   const [sheet, setSheet] = useState<'device' | 'type' | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
-  const upload = useSignedUpload();
-  const { assetsCompressor, cancelVideoCompression } = useLibrary();
+  const sending = useAttachmentSending();
   const [createTopic] = useCreateFeedbackTopic();
   const device = devices[deviceIndex] ?? devices[0] ?? null;
   const { isChannelConnected } = useDeviceConnectState(device?.id);
 
-  const submit = async () => {
+  // One run at a time, a submission or the retry of one file, under the overlay whose cross ends it.
+  const run = async (task: (cancelled: () => boolean, askContinue: Ask) => Promise<void>) => {
     if (running.current) return;
-    if (content.length === 0) return showToast(t('INPUT_FEEDBACK'), { position: 'center' });
-    if (contact.length === 0) return showToast(t('INPUT_CONTACT_INFO'), { position: 'center' });
     running.current = true;
     setSubmitting(true);
     let cancelled = false;
-    // Closing the overlay ends the submission too, so a second one can never run beside it.
     const cancel = () => {
       cancelled = true;
-      cancelVideoCompression();
+      sending.cancelCompression();
     };
     const showOverlay = () => Indicator.show({ text: 'Processing file', onClose: cancel });
     showOverlay();
+    // The overlay steps aside for a question, which a screen reader would not reach beneath it.
+    const ask: Ask = async (reason) => {
+      Indicator.hide();
+      const goOn = await askContinue(reason);
+      if (goOn) showOverlay();
+      return goOn;
+    };
     try {
+      await task(() => cancelled, ask);
+    } catch (error) {
+      log.warn('topic not opened:', error instanceof Error ? error.message : error);
+    } finally {
+      Indicator.hide();
+      running.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const submit = () => {
+    if (running.current) return;
+    if (content.length === 0) return showToast(t('INPUT_FEEDBACK'), { position: 'center' });
+    if (contact.length === 0) return showToast(t('INPUT_CONTACT_INFO'), { position: 'center' });
+    void run(async (cancelled, ask) => {
       const outcome = await submitTopic(
         { content, contact, type, deviceId: device?.id ?? null, channelUp: isChannelConnected, attachments },
         {
-          compress: async (entry) => {
-            const copy = await assetsCompressor(entry);
-            return copy && { ...copy, key: entry.key };
-          },
-          upload: (list) => upload.getSignedUrl(list),
-          storedAddress: (key) => upload.cacheSuccess.get(key),
-          // The overlay steps aside for the question, which a screen reader would not reach beneath it.
-          askContinue: async (reason) => {
-            Indicator.hide();
-            const goOn = await askContinue(reason);
-            if (goOn) showOverlay();
-            return goOn;
-          },
+          compress: sending.compress,
+          upload: sending.upload,
+          storedAddress: sending.storedAddress,
+          askContinue: ask,
           requestDeviceLog: (deviceId) =>
             void sendOrder([0], Q.IOTYPE_USER_IPCAM_GET_RV_LOG_REQ, { deviceId }).catch(() => {}),
           createTopic: async (variables) => {
@@ -110,7 +121,7 @@ export function FeedbackService() {
             });
             return answer?.createTopic ?? undefined;
           },
-          cancelled: () => cancelled,
+          cancelled,
         },
       );
       if (outcome === 'created') {
@@ -118,17 +129,19 @@ export function FeedbackService() {
         setType(undefined);
         setDeviceIndex(0);
         setAttachments([]);
+        sending.forgetFailures();
         setGeneration((g) => g + 1);
         if (router.canGoBack()) router.back();
       }
-    } catch (error) {
-      log.warn('topic not opened:', error instanceof Error ? error.message : error);
-    } finally {
-      Indicator.hide();
-      running.current = false;
-      setSubmitting(false);
-    }
+    });
   };
+
+  // One file that could not be sent goes again on its own; the next submission then takes it as stored.
+  const retryUpload = (entry: Attachment) =>
+    void run(async (cancelled) => {
+      const copy = await sending.compress(entry).catch(() => null);
+      if (copy && !cancelled()) await sending.upload([copy]);
+    });
 
   const menus: FormRow[] = [
     {
@@ -156,7 +169,9 @@ export function FeedbackService() {
         contact={contact}
         setContact={setContact}
         changeUploadFiles={setAttachments}
-        submit={() => void submit()}
+        failedUploads={sending.failed}
+        retryUpload={retryUpload}
+        submit={submit}
         submitting={submitting}
       />
       <OptionSheet

@@ -13,6 +13,7 @@ export const communityEn = {
   ADD_FRIEND_BUTTON: 'Add',
   SEARCH_FRIEND: 'Search',
   SEND_AGAIN: 'Send again',
+  RETRY_ATTACHMENT_N: 'Send attachment %{n} again',
   COMPRESS_HAS_FAILD_CHECK_CONTINUE:
     'Some files could not be processed. Do you want to continue without them?',
 } as const satisfies Dictionary;
@@ -29,5 +30,6 @@ export const communityZhHans = {
   ADD_FRIEND_BUTTON: '添加',
   SEARCH_FRIEND: '搜索',
   SEND_AGAIN: '重新发送',
+  RETRY_ATTACHMENT_N: '重新上传附件 %{n}',
   COMPRESS_HAS_FAILD_CHECK_CONTINUE: '部分文件处理失败，是否不带这些文件继续?',
 } as const satisfies Record<keyof typeof communityEn, Dictionary[string]>;
