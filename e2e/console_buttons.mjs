@@ -151,7 +151,12 @@ test('in the ZA70 console: a photograph and a ten-second recording become files,
     // Everything but the record button waits while it records.
     assert.equal(await button(page, 'Take photo').isDisabled(), true);
     await checkAccessibility(page, 'ZA70 console while recording');
-    await page.waitForTimeout(10_000);
+    // Ten seconds on the badge's count. The page's clock cannot stand in for them: the file is the browser
+    // recorder's, whose length follows real time whatever the page's timers say, so a clock moved forward
+    // would pass the 5-second minimum with a file a fraction of a second long.
+    await shown(page.getByTestId('console-record-seconds'))
+      .filter({ hasText: /^20$/ })
+      .waitFor({ timeout: 20_000 });
     await button(page, 'Record video').click();
     await visible(page, 'Video successfully recorded');
     assert.equal(await button(page, 'Take photo').isEnabled(), true);
