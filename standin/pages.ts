@@ -21,11 +21,28 @@ export function agreementPage(path: string): string | null {
 <p>This page stands in for the service's agreement text.</p></body></html>`;
 }
 
-/** Any picture name under the CDN gets a small picture that shows its name. */
+/**
+ * The cover of a cloud video (a record or a highlight, "pictures/rec-…", "pictures/hl-…"): a flat two-tone
+ * drawing of a pet with its ball, tinted by the name, as a camera's still would stand in the lists.
+ */
+function coverPicture(hue: number): string {
+  const ink = `hsl(${hue},45%,36%)`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" rx="16" fill="hsl(${hue},55%,88%)"/>
+<ellipse cx="60" cy="96" rx="44" ry="6" fill="hsl(${hue},40%,78%)"/>
+<g fill="${ink}"><ellipse cx="54" cy="80" rx="24" ry="15"/><circle cx="78" cy="60" r="13"/>
+<path d="M68 52 71 39 78 49Z M80 49 87 39 90 52Z"/><rect x="36" y="84" width="7" height="13" rx="3.5"/>
+<rect x="62" y="84" width="7" height="13" rx="3.5"/></g>
+<path d="M31 78c-12-4-14-16-6-22" fill="none" stroke="${ink}" stroke-width="6" stroke-linecap="round"/>
+<circle cx="100" cy="90" r="8" fill="${ink}" opacity="0.55"/></svg>`;
+}
+
+/** Any other picture name under the CDN gets a small picture that shows its name. */
 export function cdnPicture(path: string): string {
   const name = decodeSegment(path.replace(/^\/cdn\//, '')).replace(/\.[a-z0-9]+$/i, '');
   let hue = 0;
   for (const char of name) hue = (hue * 31 + char.charCodeAt(0)) % 360;
+  if (/^pictures\/(rec|hl)-/.test(name)) return coverPicture(hue);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
 <rect width="120" height="120" rx="16" fill="hsl(${hue},60%,70%)"/>
 <text x="60" y="66" font-size="11" text-anchor="middle" font-family="sans-serif">${escape(name.slice(-18))}</text></svg>`;
