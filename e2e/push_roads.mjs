@@ -75,6 +75,27 @@ test('a push tapped while the app is closed opens its record at the launch, once
     assert.equal(new URL(page.url()).pathname, '/tabs/home');
   }));
 
+test('in a Chinese browser pushes come through JPush: a status push takes a card offline and back; a tap opens its record', (ctx) =>
+  withPage(ctx, { setUp: signedIn(ctx.standin.url), locale: 'zh-CN' }, async (page) => {
+    await page.setViewportSize(portrait);
+    await page.goto(ctx.base + '/');
+    await page.waitForURL((url) => url.pathname === '/tabs/home');
+    const status = (word) =>
+      shown(page.getByRole('button', { name: `Kitchen, ZA70, ${word}`, exact: true })).waitFor({
+        timeout: 15_000,
+      });
+    await status('在线');
+    await push(ctx, { kind: 'status', deviceId: kitchen.id, status: 0 });
+    await status('离线');
+    await push(ctx, { kind: 'status', deviceId: kitchen.id, status: 1 });
+    await status('在线');
+
+    const sent = await push(ctx, { kind: 'detect', deviceId: kitchen.id });
+    await post(ctx, '/test/push/tap', { identifier: sent.identifier });
+    await page.waitForURL((url) => url.pathname === `/video-record/${sent.recordId}`);
+    await checkAccessibility(page, 'cloud video record opened through JPush');
+  }));
+
 /** Records what the page asks of the Badging API (headless Chromium draws no icon to look at). */
 function recordBadges() {
   const badges = [];

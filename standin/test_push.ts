@@ -76,11 +76,13 @@ export function testPushOf(value: unknown): TestPush {
   };
 }
 
-/** The tokens an account registered last (a token another account registered since is that account's). */
+/**
+ * The tokens and JPush registration ids an account registered last (one another account registered since
+ * is that account's): the simulated service serves both.
+ */
 function tokensOf(state: StandinState, userId: string): string[] {
   const owners = new Map<string, string>();
-  for (const entry of state.records.pushTokens)
-    if (entry.kind === 'push') owners.set(entry.token, entry.userId);
+  for (const entry of state.records.pushTokens) owners.set(entry.token, entry.userId);
   return [...owners].filter(([, owner]) => owner === userId).map(([token]) => token);
 }
 

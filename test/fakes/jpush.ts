@@ -2,6 +2,7 @@ import type { JPushNotification, JPushService, JPushStart } from '@/platform/jpu
 
 export interface FakeJPush extends JPushService {
   available: boolean;
+  simulated: boolean;
   registrationId: string;
   starts: JPushStart[];
   deliver(notification: JPushNotification): void;
@@ -12,6 +13,7 @@ export function createFakeJPush(): FakeJPush {
   const listeners = new Set<(n: JPushNotification) => void>();
   const fake: FakeJPush = {
     available: true,
+    simulated: false,
     registrationId: 'jpush-registration-1',
     starts: [],
     async start(options) {

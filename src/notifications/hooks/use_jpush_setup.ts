@@ -13,7 +13,7 @@ import { useRedirect } from './use_redirect';
 const log = createLogger('jpush');
 
 /**
- * Inside region CN on a physical phone: starts JPush, hands the server the registration id, and follows
+ * Inside region CN on a physical phone (or with the browser build's simulated JPush): starts JPush, hands the server the registration id, and follows
  * JPush notifications (an opened one goes to the link router, an arrived one updates its device) while the
  * caller is mounted.
  */
@@ -23,13 +23,14 @@ export function useJPushSetup(): void {
   const updateDevice = useUpdateDeviceByID();
 
   useEffect(() => {
-    if (!isChineseRegion() || !readDeviceFacts().isPhysicalDevice) return;
+    if (!isChineseRegion() || (!readDeviceFacts().isPhysicalDevice && !jpush.simulated)) return;
     if (!jpush.available) {
       log.warn('JPush is not part of this build');
       return;
     }
-    const appKey = jpushAppKey();
-    if (!appKey) {
+    // The browser build's simulated JPush needs no key of the service.
+    const appKey = jpushAppKey() ?? (jpush.simulated ? '' : null);
+    if (appKey === null) {
       log.warn('this build names no JPush application key');
       return;
     }

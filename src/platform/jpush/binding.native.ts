@@ -40,6 +40,7 @@ function listenOnce(): void {
 
 const binding: JPushService = {
   available: true,
+  simulated: false,
   start({ appKey, channel, production }) {
     JPush.setLoggerEnable(true);
     JPush.init({ appKey, channel, production });

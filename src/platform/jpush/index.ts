@@ -20,6 +20,8 @@ export interface JPushStart {
 export interface JPushService {
   /** Whether this build carries the JPush SDK at all. */
   readonly available: boolean;
+  /** A service that runs without a phone (the browser build's own), with no application key. */
+  readonly simulated: boolean;
   /** Starts the service; gives the registration id the server sends pushes to (empty when it has none). */
   start(options: JPushStart): Promise<string>;
   addListener(listener: (notification: JPushNotification) => void): () => void;
@@ -31,6 +33,9 @@ export const jpush = {
   get available() {
     return jpushService.get().available;
   },
+  get simulated() {
+    return jpushService.get().simulated;
+  },
   start: (options: JPushStart) => jpushService.get().start(options),
   addListener: (listener: (notification: JPushNotification) => void) =>
     jpushService.get().addListener(listener),
@@ -39,6 +44,9 @@ export const jpush = {
 /** A build without the JPush SDK: nothing starts and nothing arrives. */
 export const noJPush: JPushService = {
   available: false,
+  simulated: false,
   start: async () => '',
   addListener: () => () => {},
 };
+
+export { createSimulatedJPush, type SimulatedPushLike } from './simulated';

@@ -14,12 +14,14 @@ export interface SimulatedPushOptions {
   newId: () => string;
   /** The wait after a failed poll before the next, in ms. */
   retryMs?: number;
+  /**
+   * Which of the page's simulated services this is ("push" unless told): each keeps a token of its own, so
+   * two on one page (the platform service and JPush) are told apart by the server.
+   */
+  name?: string;
   /** Where the badge shows besides the count the service keeps (the browser's app icon). */
   showBadge?: (count: number) => Promise<unknown>;
 }
-
-const TOKEN_KEY = 'nuvolet.simulated-push.token';
-const GRANTED_KEY = 'nuvolet.simulated-push.granted';
 
 interface Delivery {
   seq: number;
@@ -65,7 +67,10 @@ export function createSimulatedPush(options: SimulatedPushOptions): PushService 
   let stopped = false;
   const abort = new AbortController();
 
-  const token = () => options.storage.getItem(TOKEN_KEY);
+  const keyPrefix = `nuvolet.simulated-${options.name ?? 'push'}`;
+  const tokenKey = `${keyPrefix}.token`;
+  const grantedKey = `${keyPrefix}.granted`;
+  const token = () => options.storage.getItem(tokenKey);
   const address = (path: string, params: Record<string, string>) =>
     `${options.baseUrl}${path}?${new URLSearchParams(params).toString()}`;
 
@@ -110,10 +115,10 @@ export function createSimulatedPush(options: SimulatedPushOptions): PushService 
   return {
     simulated: true,
     setUpChannel: async () => {},
-    isPermissionGranted: async () => options.storage.getItem(GRANTED_KEY) === '1',
+    isPermissionGranted: async () => options.storage.getItem(grantedKey) === '1',
     // The simulated person allows notifications when asked.
     async requestPermission() {
-      options.storage.setItem(GRANTED_KEY, '1');
+      options.storage.setItem(grantedKey, '1');
       return true;
     },
     projectId: () => 'simulated',
@@ -121,7 +126,7 @@ export function createSimulatedPush(options: SimulatedPushOptions): PushService 
       let issued = token();
       if (!issued) {
         issued = `SimulatedPushToken[${options.newId()}]`;
-        options.storage.setItem(TOKEN_KEY, issued);
+        options.storage.setItem(tokenKey, issued);
       }
       startPolling();
       return issued;

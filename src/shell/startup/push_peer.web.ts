@@ -1,4 +1,5 @@
 import { createLogger, nestUri } from '@/core';
+import { createSimulatedJPush, jpushService } from '@/platform/jpush';
 import { createSimulatedPush, pushService, showAppBadge } from '@/platform/push';
 
 const log = createLogger('push-sim');
@@ -24,15 +25,22 @@ function pageStorage() {
 /**
  * The browser has no phone notification service: a simulated one at the server's address stands in, so the
  * server's pushes (the stand-in sends them to the token the app registered) reach the app through the same
- * platform layer as on a phone, while it is in front and as the tap that opens it.
+ * platform layer as on a phone, while it is in front and as the tap that opens it; in region CN they come
+ * through JPush's layer instead.
  */
 export function installPushPeer(): void {
+  const storage = pageStorage();
+  const newId = () => crypto.randomUUID();
   pushService.install(
     createSimulatedPush({
       baseUrl: nestUri,
-      storage: pageStorage(),
-      newId: () => crypto.randomUUID(),
+      storage,
+      newId,
       showBadge: (count) => showAppBadge(count),
     }),
+  );
+  // Region CN's JPush, with a token of its own: the server tells its registration id from the platform token.
+  jpushService.install(
+    createSimulatedJPush(createSimulatedPush({ baseUrl: nestUri, storage, newId, name: 'jpush' })),
   );
 }

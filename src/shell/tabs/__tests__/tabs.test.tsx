@@ -90,6 +90,21 @@ describe('the tab layout', () => {
     delete process.env.EXPO_PUBLIC_JPUSH_APP_KEY;
   });
 
+  test('the browser build’s simulated JPush starts in region CN without a key and sends its id', async () => {
+    app = await launchSignedIn({}, '/tabs/home', {
+      before: (f) => {
+        f.jpush.simulated = true;
+        localeService.install(fixedLocales([{ languageTag: 'zh-CN', regionCode: 'CN' }]));
+      },
+    });
+    await eventually(() =>
+      expect(app!.standin.state.records.pushTokens).toEqual([
+        { userId: 'user-demo', kind: 'jpush', token: 'jpush-registration-1' },
+      ]),
+    );
+    expect(app.fakes.jpush.starts).toEqual([{ appKey: '', channel: 'developer-default', production: true }]);
+  });
+
   test('an emulator sends no token', async () => {
     app = await launchSignedIn({}, '/tabs/home');
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
