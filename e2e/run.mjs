@@ -23,6 +23,7 @@ import './looks.mjs';
 import './console_loading.mjs';
 import './album.mjs';
 import './feedback.mjs';
+import './feedback_retry.mjs';
 import './friends.mjs';
 import './sd_card.mjs';
 import './onboarding.mjs';
