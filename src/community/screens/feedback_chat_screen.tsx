@@ -225,7 +225,14 @@ const styles = StyleSheet.create({
   lineOwn: { justifyContent: 'flex-end' },
   lineSupport: { justifyContent: 'flex-start' },
   // The mark is small; its target is not.
-  resend: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginTop: -12 },
+  resend: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginRight: -spacing.s,
+  },
   avatar: { width: 36, height: 36, borderRadius: 18 },
   bubble: { maxWidth: '70%', borderRadius: radii.card, padding: spacing.m, gap: spacing.s },
   bubbleOwn: { backgroundColor: colours.brand[600] },
