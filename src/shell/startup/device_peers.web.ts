@@ -10,8 +10,9 @@ const log = createLogger('p2p-sim');
 /**
  * The browser has no P2P SDK: it talks to simulated devices. They answer for the devices the stand-in server
  * lists (same P2P UIDs, view passwords and models), which it hands over at start, so the app's bundle carries
- * none of them. The simulator is a chunk of its own, fetched when the app first asks the bridge for anything
- * (the SDK start, right after the first screen); what asks before it is there waits for it, and for the
+ * none of them. The simulator is a chunk of its own, fetched as the app starts and set up when the app first
+ * asks the bridge for anything (the SDK start, right after the first screen); what asks before it is there
+ * waits for it, and for the
  * devices to be added, so no connection finds its device missing only because the list came late. It is
  * reachable from the page as `globalThis.nuvoletP2PSimulator`, for making the devices misbehave by hand, and
  * what it wrote into the app's files as `globalThis.nuvoletFiles` (reading only: a folder's names, a file's
@@ -26,10 +27,14 @@ export function installDevicePeers(): void {
   });
   // Read once the simulator is there; until then a failure is no unhandled rejection.
   listed.catch(() => undefined);
+  // Fetched from the start rather than at the SDK start: by then the first screen's work keeps the page busy,
+  // and the chunk's arrival waited behind it for a tenth of a second, which the device cards waited too
+  // (they show 500 ms after the SDK start). Its own work at arrival is a few milliseconds.
+  const simulatorCode = import('@simulator');
+  simulatorCode.catch(() => undefined);
   p2pPlatform.install(
     createDeferredP2PPlatform(async () => {
-      const { addDemoDevices, createP2PSimulator, demoDevicesOf, simulatorPlatform } =
-        await import('@simulator');
+      const { addDemoDevices, createP2PSimulator, demoDevicesOf, simulatorPlatform } = await simulatorCode;
       // The simulated bridge writes its snapshots and recordings into the app's (in-memory) files, as the
       // phone's bridge writes into the app's folders.
       const simulator = createP2PSimulator({

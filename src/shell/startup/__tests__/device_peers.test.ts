@@ -5,7 +5,7 @@ import { nodeFetch, startTestStandin, stopTestStandin } from '@test/standin';
 
 import { installDevicePeers } from '../device_peers.web';
 
-test('the browser start-up fetches the simulator on first use, with a device for every one the stand-in lists', async () => {
+test('the browser start-up sets the simulator up on first use, with a device for every one the stand-in lists', async () => {
   const standin = await startTestStandin();
   const appFetch = globalThis.fetch;
   globalThis.fetch = ((input: string, init?: RequestInit) =>
