@@ -37,15 +37,27 @@ function coverPicture(hue: number): string {
 <circle cx="100" cy="90" r="8" fill="${ink}" opacity="0.55"/></svg>`;
 }
 
-/** Any other picture name under the CDN gets a small picture that shows its name. */
+/**
+ * Any other picture name under the CDN (a manual's icon, say) gets a small flat picture of a pet at home, in
+ * two tones of a hue its name picks, so that neighbouring pictures differ and none reads as a missing one.
+ */
 export function cdnPicture(path: string): string {
   const name = decodeSegment(path.replace(/^\/cdn\//, '')).replace(/\.[a-z0-9]+$/i, '');
   let hue = 0;
   for (const char of name) hue = (hue * 31 + char.charCodeAt(0)) % 360;
   if (/^pictures\/(rec|hl)-/.test(name)) return coverPicture(hue);
+  const soft = `hsl(${hue},55%,88%)`;
+  const floor = `hsl(${hue},45%,78%)`;
+  const pet = `hsl(${hue},35%,45%)`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
-<rect width="120" height="120" rx="16" fill="hsl(${hue},60%,70%)"/>
-<text x="60" y="66" font-size="11" text-anchor="middle" font-family="sans-serif">${escape(name.slice(-18))}</text></svg>`;
+<title>${escape(name)}</title>
+<rect width="120" height="120" rx="16" fill="${soft}"/>
+<rect y="84" width="120" height="36" fill="${floor}"/>
+<ellipse cx="60" cy="96" rx="30" ry="5" fill="${pet}" fill-opacity="0.25"/>
+<path d="M40 94 Q38 70 60 66 Q82 70 80 94 Z" fill="${pet}"/>
+<path d="M42 44 L46 28 L54 38 L66 38 L74 28 L78 44 Q80 62 60 64 Q40 62 42 44 Z" fill="${pet}"/>
+<circle cx="52" cy="48" r="3" fill="${soft}"/><circle cx="68" cy="48" r="3" fill="${soft}"/>
+<path d="M80 88 Q96 84 92 70" stroke="${pet}" stroke-width="5" stroke-linecap="round" fill="none"/></svg>`;
 }
 
 /** A small PDF of `pages` pages, each with one line of text, with a correct cross-reference table. */
