@@ -7,45 +7,10 @@ import assert from 'node:assert/strict';
 import { checkAccessibility } from './axe.mjs';
 import { kitchen, openConsole } from './console.mjs';
 import { demo, signedIn, signInThroughStandin } from './session.mjs';
+import { home, portrait, post, push, shown } from './pushes.mjs';
 import { test, visible, withPage } from './suite.mjs';
 
-const shown = (locator) => locator.filter({ visible: true });
 const button = (page, name) => shown(page.getByRole('button', { name, exact: true }));
-const portrait = { width: 390, height: 844 };
-
-async function post(ctx, path, body) {
-  const response = await fetch(ctx.standin.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
-
-/**
- * Sends a push to the demo account once the app has registered its token with the stand-in (the server
- * refuses with 409 until then), as the service sends to a phone that has signed in.
- */
-async function push(ctx, fields) {
-  for (let attempt = 0; attempt < 80; attempt += 1) {
-    const sent = await post(ctx, '/test/push', { email: demo.email, requireToken: true, ...fields });
-    if (sent.status === 200) return sent.body;
-    assert.equal(sent.status, 409, `the stand-in refused the push: ${JSON.stringify(sent.body)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  assert.fail('the app never registered its push token');
-}
-
-async function home(page, ctx) {
-  await page.setViewportSize(portrait);
-  await page.goto(ctx.base + '/');
-  await page.waitForURL((url) => url.pathname === '/tabs/home');
-  await shown(page.getByRole('button', { name: /^Kitchen, ZA70, / })).waitFor();
-  // The cards' last messages have come: a push from now on replaces its card's.
-  await shown(page.getByText(/^A clip was recorded/))
-    .first()
-    .waitFor();
-}
 
 test('a detection push shows on its card; tapped, its cloud video plays, is shared, saved and deleted', (ctx) =>
   withPage(ctx, { setUp: signedIn(ctx.standin.url) }, async (page) => {
