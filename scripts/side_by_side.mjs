@@ -61,7 +61,8 @@ const results = await Promise.all(jobs.map(run));
 const failed = results.filter((result) => !result.passed);
 for (const result of failed) print(result);
 console.log('');
+const width = Math.max(...results.map(({ verdict }) => verdict.length));
 for (const { script, verdict, seconds } of results)
-  console.log(`${verdict.padEnd(8)} ${seconds} s  ${script}`);
+  console.log(`${verdict.padEnd(width)}  ${seconds.padStart(3)} s  ${script}`);
 console.log(failed.length ? `${failed.length} of ${results.length} failed` : `all ${results.length} passed`);
 process.exit(failed.length ? 1 : 0);
