@@ -2,6 +2,8 @@ import { encodeJpeg, loadPicture } from '../image_manipulator/canvas';
 
 import { cancellable, scaledToWidth, type CompressorService } from './index';
 
+const THUMBNAIL_WAIT_MS = 10_000;
+
 /**
  * The browser has no video encoder to call on: a video is uploaded as picked. Pictures are drawn again on a
  * canvas, as the phone's compressor scales them.
@@ -22,6 +24,14 @@ const binding: CompressorService = {
   videoThumbnail(uri, quality) {
     return new Promise((resolve) => {
       const video = document.createElement('video');
+      // A file the browser cannot read may never say so: the picker gets no still rather than waiting on.
+      const giveUp = setTimeout(() => finish(null), THUMBNAIL_WAIT_MS);
+      const finish = (still: string | null) => {
+        clearTimeout(giveUp);
+        video.onloadeddata = null;
+        video.onerror = null;
+        resolve(still);
+      };
       video.muted = true;
       video.preload = 'auto';
       video.crossOrigin = 'anonymous';
@@ -30,15 +40,15 @@ const binding: CompressorService = {
         canvas.width = Math.max(1, video.videoWidth);
         canvas.height = Math.max(1, video.videoHeight);
         const context = canvas.getContext('2d');
-        if (!context) return resolve(null);
+        if (!context) return finish(null);
         context.drawImage(video, 0, 0, canvas.width, canvas.height);
         canvas.toBlob(
-          (blob) => resolve(blob ? URL.createObjectURL(blob) : null),
+          (blob) => finish(blob ? URL.createObjectURL(blob) : null),
           'image/jpeg',
           Math.min(1, Math.max(0, quality)),
         );
       };
-      video.onerror = () => resolve(null);
+      video.onerror = () => finish(null);
       video.src = uri;
     });
   },
