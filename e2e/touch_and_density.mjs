@@ -92,3 +92,19 @@ for (const [where, path, text] of [
       },
     ));
 }
+
+test("a header's back arrow stands on the screen's 16-point margin, inside its 44-point target", (ctx) =>
+  withPage(ctx, { initScript: guideAlreadyShown, setUp: signedIn(ctx.standin.url) }, async (page) => {
+    await page.goto(ctx.base + '/');
+    await page.waitForURL((url) => url.pathname === '/tabs/home');
+    await page.getByRole('tab', { name: /Account$/ }).click();
+    await page.getByRole('button', { name: 'About' }).filter({ visible: true }).click();
+    await visible(page, 'Cancel account');
+    const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+    const { target, arrow } = await back.evaluate((element) => ({
+      target: element.getBoundingClientRect().toJSON(),
+      arrow: element.firstElementChild.getBoundingClientRect().toJSON(),
+    }));
+    assert.ok(Math.abs(arrow.left - 16) <= 1, `the arrow starts at ${arrow.left}`);
+    assert.ok(target.width >= 44 && target.height >= 44, `the target is ${target.width} x ${target.height}`);
+  }));

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationOptions } from 'expo-router';
 import type { NavigationProp, ParamListBase } from 'expo-router/react-navigation';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { colours, t } from '@/core';
+import { colours, spacing, t } from '@/core';
 
 function BackButton({ onPress }: { onPress(): void }) {
   return (
@@ -45,6 +45,13 @@ export function rootStackOptions({
 }
 
 const styles = StyleSheet.create({
-  // A 44-point target with the arrow at its left, where the header's edge padding puts it.
-  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  // A 44-point target with the arrow at its left, where the header's edge padding puts it. The browser
+  // build's header sets a custom left part flush with the window's edge, so there the target itself pads
+  // the arrow onto the screen's margin (and reaches to the edge).
+  back: {
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingLeft: Platform.OS === 'web' ? spacing.screen : 0,
+  },
 });

@@ -180,7 +180,9 @@ const styles = StyleSheet.create({
     backgroundColor: consoleColours.devDisc,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: spacing.xs,
+    // The caption's lines lie across the circle's middle, where it is widest: a side padding would cut
+    // "Net reconnect" short (the browser build does not shrink a caption to fit).
+    paddingVertical: spacing.xs,
   },
   devCaption: {
     ...typography.caption,
