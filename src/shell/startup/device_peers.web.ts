@@ -7,11 +7,32 @@ import { installProvisioningPeers } from './provisioning_peers.web';
 
 const log = createLogger('p2p-sim');
 
+let simulatorCode: Promise<typeof import('@simulator')> | undefined;
+
+/** The simulator's chunk, fetched once. */
+function simulatorChunk() {
+  if (!simulatorCode) {
+    simulatorCode = import('@simulator');
+    simulatorCode.catch(() => undefined);
+  }
+  return simulatorCode;
+}
+
+/**
+ * Fetches the simulator's chunk without setting it up, for the root layout's first drawing. Fetched at the SDK
+ * start, which comes a moment later, its arrival waited behind the first screen's work for about 100 ms, and
+ * so did the device cards, which show 500 ms after the SDK start; fetched while the entry bundle still ran,
+ * it held up a guest's first screen instead.
+ */
+export function fetchDevicePeersAhead(): void {
+  void simulatorChunk();
+}
+
 /**
  * The browser has no P2P SDK: it talks to simulated devices. They answer for the devices the stand-in server
  * lists (same P2P UIDs, view passwords and models), which it hands over at start, so the app's bundle carries
- * none of them. The simulator is a chunk of its own, fetched as the app starts and set up when the app first
- * asks the bridge for anything (the SDK start, right after the first screen); what asks before it is there
+ * none of them. The simulator is a chunk of its own, fetched as the root layout first draws and set up when
+ * the app first asks the bridge for anything (the SDK start, right after); what asks before it is there
  * waits for it, and for the
  * devices to be added, so no connection finds its device missing only because the list came late. It is
  * reachable from the page as `globalThis.nuvoletP2PSimulator`, for making the devices misbehave by hand, and
@@ -30,11 +51,9 @@ export function installDevicePeers(): void {
   // Fetched from the start rather than at the SDK start: by then the first screen's work keeps the page busy,
   // and the chunk's arrival waited behind it for a tenth of a second, which the device cards waited too
   // (they show 500 ms after the SDK start). Its own work at arrival is a few milliseconds.
-  const simulatorCode = import('@simulator');
-  simulatorCode.catch(() => undefined);
   p2pPlatform.install(
     createDeferredP2PPlatform(async () => {
-      const { addDemoDevices, createP2PSimulator, demoDevicesOf, simulatorPlatform } = await simulatorCode;
+      const { addDemoDevices, createP2PSimulator, demoDevicesOf, simulatorPlatform } = await simulatorChunk();
       // The simulated bridge writes its snapshots and recordings into the app's (in-memory) files, as the
       // phone's bridge writes into the app's folders.
       const simulator = createP2PSimulator({
@@ -65,7 +84,7 @@ export function installDevicePeers(): void {
   installProvisioningPeers({
     // A device that bound itself answers on the P2P link from then on, as a real one would.
     onBound: (device) =>
-      import('@simulator').then(({ addDemoDevices }) => {
+      simulatorChunk().then(({ addDemoDevices }) => {
         if (p2pSimulator) addDemoDevices(p2pSimulator, [device]);
         else boundBeforeArrival.push(device);
       }),

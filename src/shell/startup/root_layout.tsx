@@ -3,7 +3,7 @@ import '@/core';
 
 import { Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTUTKInit } from '@/device_link';
@@ -16,7 +16,7 @@ import { registerDeviceLinkServices } from './device_link_services';
 import { onAppStateChange } from './on_app_state_change';
 import { navigationTheme } from './navigation_theme';
 import { rootStackOptions } from './root_stack_options';
-import { installDevicePeers } from './device_peers';
+import { fetchDevicePeersAhead, installDevicePeers } from './device_peers';
 import { installPushPeer } from './push_peer';
 import { declarePageLanguage } from './page_language';
 
@@ -31,6 +31,7 @@ registerDeviceLinkServices();
  * guide exists: no screen, no server-state cache, no overlay host.
  */
 export function RootLayout() {
+  useLayoutEffect(fetchDevicePeersAhead, []);
   useTUTKInit();
   const [showTro, setShowTro] = useState<boolean | null>(null);
 

@@ -3,7 +3,7 @@ import { tutkBridge } from '@/platform/p2p';
 import type { P2PSimulator } from '@simulator';
 import { nodeFetch, startTestStandin, stopTestStandin } from '@test/standin';
 
-import { installDevicePeers } from '../device_peers.web';
+import { fetchDevicePeersAhead, installDevicePeers } from '../device_peers.web';
 
 test('the browser start-up sets the simulator up on first use, with a device for every one the stand-in lists', async () => {
   const standin = await startTestStandin();
@@ -13,6 +13,9 @@ test('the browser start-up sets the simulator up on first use, with a device for
   const page = globalThis as { nuvoletP2PSimulator?: P2PSimulator };
   try {
     installDevicePeers();
+    fetchDevicePeersAhead();
+    // Fetched ahead, the chunk sets nothing up before the bridge is asked for something.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(page.nuvoletP2PSimulator).toBeUndefined();
     // The first operation waits for the simulator and for its devices.
     await tutkBridge().initIOTC();
