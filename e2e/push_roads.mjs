@@ -8,40 +8,75 @@ import { demo, signedIn, signInThroughStandin } from './session.mjs';
 import { home, portrait, post, push, shown } from './pushes.mjs';
 import { test, visible, withPage } from './suite.mjs';
 
-/** The page's answer from the push service to "which tap launched me", as the app asks it at its start. */
-const launchAnswer = (page) =>
-  page.waitForResponse((r) => new URL(r.url()).pathname === '/push/launch').then((r) => r.json());
+/**
+ * The page's answer to "which tap launched me" from the push service that holds `tokenKey`'s token, as the
+ * app asks it at its start (a Chinese browser asks its platform service and its JPush apart).
+ */
+const launchAnswer = (page, token) =>
+  page
+    .waitForResponse((r) => {
+      const url = new URL(r.url());
+      return url.pathname === '/push/launch' && url.searchParams.get('token') === token;
+    })
+    .then((r) => r.json());
 
-test('a push tapped while the app is closed opens its record at the launch, once, and not after a reload', (ctx) =>
-  withPage(ctx, { setUp: signedIn(ctx.standin.url) }, async (page) => {
-    await home(page, ctx);
-    // The app goes away; the push is tapped in the system's list meanwhile.
-    await page.goto('about:blank');
-    const sent = await push(ctx, { kind: 'detect', deviceId: kitchen.id, launch: true });
+const launchRegions = [
+  {
+    region: 'an English browser',
+    locale: 'en-US',
+    tokenKey: 'nuvolet.simulated-push.token',
+    lastMessage: /^A clip was recorded/,
+    title: 'Your pet was seen',
+    back: 'Back',
+  },
+  {
+    region: 'a Chinese browser (through JPush)',
+    locale: 'zh-CN',
+    tokenKey: 'nuvolet.simulated-jpush.token',
+    lastMessage: /^已录制一段视频/,
+    title: '发现了您的宠物',
+    back: '返回',
+  },
+];
 
-    const launched = launchAnswer(page);
-    await page.goto(ctx.base + '/');
-    assert.equal((await launched).notification?.identifier, sent.identifier);
-    await page.waitForURL((url) => url.pathname === `/video-record/${sent.recordId}`);
-    await visible(page, 'Kitchen saw your pet moving');
-    // The record's title stands in the header too, once the loading state's empty header has gone.
-    await shown(page.getByRole('heading', { name: 'Your pet was seen', exact: true })).waitFor();
-    await checkAccessibility(page, 'cloud video record opened by a launch');
+for (const { region, locale, tokenKey, lastMessage, title, back } of launchRegions)
+  test(`in ${region} a push tapped while the app is closed opens its record at the launch, once, and not after a reload`, (ctx) =>
+    withPage(ctx, { setUp: signedIn(ctx.standin.url), locale }, async (page) => {
+      await page.setViewportSize(portrait);
+      await page.goto(ctx.base + '/');
+      await page.waitForURL((url) => url.pathname === '/tabs/home');
+      await shown(page.getByText(lastMessage)).first().waitFor();
+      // The service's token is registered before the app goes: the push below waits for it.
+      await push(ctx, { kind: 'detect', deviceId: kitchen.id });
+      const token = await page.evaluate((key) => localStorage.getItem(key), tokenKey);
+      assert.ok(token, `no token under ${tokenKey}`);
+      // The app goes away; the push is tapped in the system's list meanwhile.
+      await page.goto('about:blank');
+      const sent = await push(ctx, { kind: 'detect', deviceId: kitchen.id, launch: true });
 
-    // Back on the home tab it stays there: the launch was routed once.
-    await shown(page.getByRole('button', { name: 'Back' })).click();
-    await page.waitForURL((url) => url.pathname === '/tabs/home');
-    await shown(page.getByRole('button', { name: /^Kitchen, ZA70, / })).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/tabs/home');
+      const launched = launchAnswer(page, token);
+      await page.goto(ctx.base + '/');
+      assert.equal((await launched).notification?.identifier, sent.identifier);
+      await page.waitForURL((url) => url.pathname === `/video-record/${sent.recordId}`);
+      await visible(page, 'Kitchen saw your pet moving');
+      // The record's title stands in the header too, once the loading state's empty header has gone.
+      await shown(page.getByRole('heading', { name: title, exact: true })).waitFor();
+      await checkAccessibility(page, `cloud video record opened by a launch in ${region}`);
 
-    // A reload is a new run of the app without a tap: it asks again and opens the home tab only.
-    const again = launchAnswer(page);
-    await page.reload();
-    assert.equal((await again).notification, null);
-    await page.waitForURL((url) => url.pathname === '/tabs/home');
-    await shown(page.getByRole('button', { name: /^Kitchen, ZA70, / })).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/tabs/home');
-  }));
+      // Back on the home tab it stays there: the launch was routed once.
+      await shown(page.getByRole('button', { name: back })).click();
+      await page.waitForURL((url) => url.pathname === '/tabs/home');
+      await shown(page.getByRole('button', { name: /^Kitchen, ZA70, / })).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/tabs/home');
+
+      // A reload is a new run of the app without a tap: it asks again and opens the home tab only.
+      const again = launchAnswer(page, token);
+      await page.reload();
+      assert.equal((await again).notification, null);
+      await page.waitForURL((url) => url.pathname === '/tabs/home');
+      await shown(page.getByRole('button', { name: /^Kitchen, ZA70, / })).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/tabs/home');
+    }));
 
 test('in a Chinese browser pushes come through JPush: a status push takes a card offline and back; a tap opens its record', (ctx) =>
   withPage(ctx, { setUp: signedIn(ctx.standin.url), locale: 'zh-CN' }, async (page) => {

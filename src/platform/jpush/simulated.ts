@@ -5,6 +5,8 @@ export interface SimulatedPushLike {
   getPushToken(projectId: string): Promise<string>;
   onReceived(listener: (notification: SimulatedMessage) => void): () => void;
   onTapped(listener: (notification: SimulatedMessage) => void): () => void;
+  /** The tap that launched this run of the app, or null. */
+  lastTappedNotification(): Promise<SimulatedMessage | null>;
 }
 
 interface SimulatedMessage {
@@ -23,24 +25,55 @@ function extrasOf(data: Record<string, unknown>): Record<string, unknown> {
   );
 }
 
+const notificationOf = (kind: JPushNotification['kind'], message: SimulatedMessage): JPushNotification => ({
+  title: message.title,
+  content: message.body,
+  extras: extrasOf(message.data),
+  kind,
+});
+
 /**
  * JPush of the browser build (region CN): the simulated push service's token stands for the registration
  * id, what arrives for it comes as "arrived" and what is tapped as "opened", with the title, the body as
- * the content and the data as extras, as JPush delivers them.
+ * the content and the data as extras, as JPush delivers them. The tap that launched the app comes as
+ * JPush's phone library hands it over: once in the run, as an "opened" notification after the first start,
+ * kept until someone listens.
  */
 export function createSimulatedJPush(service: SimulatedPushLike): JPushService {
-  const as =
-    (kind: JPushNotification['kind'], listener: (notification: JPushNotification) => void) =>
-    (message: SimulatedMessage) =>
-      listener({ title: message.title, content: message.body, extras: extrasOf(message.data), kind });
+  const listeners = new Set<(notification: JPushNotification) => void>();
+  let launchAsked = false;
+  let pendingLaunch: JPushNotification | null = null;
+
+  function handOverLaunch() {
+    if (!pendingLaunch || listeners.size === 0) return;
+    const launch = pendingLaunch;
+    pendingLaunch = null;
+    for (const listener of [...listeners]) listener(launch);
+  }
+
+  async function askForLaunch() {
+    if (launchAsked) return;
+    launchAsked = true;
+    const tapped = await service.lastTappedNotification().catch(() => null);
+    if (tapped) pendingLaunch = notificationOf('opened', tapped);
+    handOverLaunch();
+  }
+
   return {
     available: true,
     simulated: true,
-    start: () => service.getPushToken('simulated'),
+    async start() {
+      const token = await service.getPushToken('simulated');
+      void askForLaunch();
+      return token;
+    },
     addListener(listener) {
-      const stopArrived = service.onReceived(as('arrived', listener));
-      const stopOpened = service.onTapped(as('opened', listener));
+      const stopArrived = service.onReceived((message) => listener(notificationOf('arrived', message)));
+      const stopOpened = service.onTapped((message) => listener(notificationOf('opened', message)));
+      listeners.add(listener);
+      handOverLaunch();
       return () => {
+        listeners.delete(listener);
         stopArrived();
         stopOpened();
       };
