@@ -59,6 +59,17 @@ try {
   const gradle = readFileSync(join(scratch, 'android', 'app', 'build.gradle'), 'utf8');
   if (!/manifestPlaceholders \+= \[JPUSH_APPKEY: "[0-9a-fA-F]*", JPUSH_CHANNEL: "[\w-]+"\]/.test(gradle))
     problems.push('android/app/build.gradle fills no JPUSH_APPKEY and JPUSH_CHANNEL placeholders');
+  // Without its delegate JPush never gets the device token, and the library's start names a delegate
+  // that lacks its methods.
+  const iosApp = readdirSync(join(scratch, 'ios')).find((name) =>
+    existsSync(join(scratch, 'ios', name, 'AppDelegate.swift')),
+  );
+  const delegate = iosApp ? readFileSync(join(scratch, 'ios', iosApp, 'AppDelegate.swift'), 'utf8') : '';
+  for (const line of [
+    'JPUSHService.registerDeviceToken(deviceToken)',
+    'extension AppDelegate: JPUSHRegisterDelegate {',
+  ])
+    if (!delegate.includes(line)) problems.push(`ios/<app>/AppDelegate.swift lacks ${line}`);
   if (problems.length > 0) {
     console.error(`The generated phone projects miss what app.config.ts lists:\n- ${problems.join('\n- ')}`);
     process.exitCode = 1;

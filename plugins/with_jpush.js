@@ -1,9 +1,20 @@
 // The native settings JPush needs in the phone build. On Android the library's own manifest names the
 // application key and channel as manifest placeholders, which the app's build.gradle must fill (a missing
 // one fails the manifest merge, so a build without a key fills them empty and the app starts no JPush). On
-// iOS it needs the push notification capability. Usage in app.config.ts: ['./plugins/with_jpush', jpushSettings(env)].
+// iOS it needs the push notification capability and its lines in the app delegate (jpush_app_delegate.js). Usage in app.config.ts: ['./plugins/with_jpush', jpushSettings(env)].
 // Plain JavaScript: the phone build's configuration loads its plugins with node's own require.
-const { createRunOncePlugin, withAppBuildGradle, withEntitlementsPlist } = require('expo/config-plugins');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const {
+  createRunOncePlugin,
+  withAppBuildGradle,
+  withAppDelegate,
+  withDangerousMod,
+  withEntitlementsPlist,
+} = require('expo/config-plugins');
+
+const { withJPushAppDelegate, withJPushBridgingHeader } = require('./jpush_app_delegate');
 
 /**
  * @typedef {object} JPushSettings
@@ -85,10 +96,28 @@ const withJPushSettings = (config, settings) => {
   });
   // APNs reaches JPush only with the push capability; a value another plugin set (a release's
   // "production") stays.
-  return withEntitlementsPlist(withGradle, (plist) => {
+  const withCapability = withEntitlementsPlist(withGradle, (plist) => {
     plist.modResults['aps-environment'] ??= 'development';
     return plist;
   });
+  const withDelegate = withAppDelegate(withCapability, (delegate) => {
+    if (delegate.modResults.language !== 'swift')
+      throw new Error("JPush's iOS set-up is written for the template's Swift AppDelegate");
+    delegate.modResults.contents = withJPushAppDelegate(delegate.modResults.contents);
+    return delegate;
+  });
+  // No mod of its own reaches the bridging header: it is the file the template names after the project.
+  return withDangerousMod(withDelegate, [
+    'ios',
+    async (dangerous) => {
+      const { platformProjectRoot, projectName } = dangerous.modRequest;
+      const header = path.join(platformProjectRoot, projectName ?? '', `${projectName}-Bridging-Header.h`);
+      if (!projectName || !fs.existsSync(header))
+        throw new Error(`JPush's iOS set-up found no bridging header at ${header}`);
+      fs.writeFileSync(header, withJPushBridgingHeader(fs.readFileSync(header, 'utf8')));
+      return dangerous;
+    },
+  ]);
 };
 
 /** Run once per build, and listed under its name among the build's plugins. */
@@ -100,3 +129,5 @@ module.exports.withJPush = withJPush;
 module.exports.jpushSettings = jpushSettings;
 module.exports.withJPushPlaceholders = withJPushPlaceholders;
 module.exports.JPUSH_CHANNEL = JPUSH_CHANNEL;
+module.exports.withJPushAppDelegate = withJPushAppDelegate;
+module.exports.withJPushBridgingHeader = withJPushBridgingHeader;
