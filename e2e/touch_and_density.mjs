@@ -75,6 +75,7 @@ for (const [where, path, text] of [
   ['the binding check', '/device/adding/result-check', 'Device connecting to network...'],
   ['the QR set-up', '/device/adding/qr', 'voice prompt heard'],
   ['about', '/info/about', 'Cancel account'],
+  ['the album, its preview drawn across the window,', '/discover/album', 'Zoomies in the hall'],
 ]) {
   test(`on a 2x screen ${where} draws its pictures at two pixels a point`, (ctx) =>
     withPage(

@@ -96,8 +96,10 @@ const placehold: Picture[] = [
   {
     area: 'discovery',
     name: 'placehold',
-    width: 320,
-    height: 180,
+    // Drawn across the whole window (the album's preview, a cloud video), so its files are made wider
+    // than the widest phone.
+    width: 480,
+    height: 270,
     svg: svg(
       320,
       180,
