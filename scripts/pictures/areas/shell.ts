@@ -78,8 +78,10 @@ const empty: Picture[] = [
   {
     area: 'theme/nuvolet',
     name: 'no_data',
-    width: EMPTY_W,
-    height: EMPTY_H,
+    // Drawn at 70 points in the empty states and up to 120 high on the memory-card screen: made at twice
+    // its size, so both are sharp.
+    width: EMPTY_W * 2,
+    height: EMPTY_H * 2,
     svg: svg(EMPTY_W, EMPTY_H, nothingFound()),
   },
 ];
