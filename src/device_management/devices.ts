@@ -2,7 +2,15 @@ import { useEffect, useMemo } from 'react';
 
 import { createLogger, isRecord } from '@/core';
 import { useDeviceStore } from '@/device_link';
-import { type MyDeviceData, type MyDevicesQuery, useMyDevicesQuery, useUserStore } from '@/server';
+import {
+  appQueryClient,
+  gqlReq,
+  type MyDeviceData,
+  MyDevicesDocument,
+  type MyDevicesQuery,
+  useMyDevicesQuery,
+  useUserStore,
+} from '@/server';
 
 const log = createLogger('device list');
 
@@ -37,6 +45,25 @@ export function deviceListOf(data: MyDevicesQuery | undefined): MyDeviceData[] {
     ...recordsOf(me.devices).map((d) => ({ ...d })),
     ...recordsOf(me.sharedDevices).map((d) => ({ ...d, isShared: true })),
   ].filter(once);
+}
+
+/**
+ * The signed-in user's device list, asked for outside the home tab (a screen opened at its address before
+ * home has drawn), through the same cache entry, so a request home has running is shared. `null` when no one
+ * is signed in, or another account is by the time it answers.
+ */
+export async function fetchMyDevices(): Promise<MyDeviceData[] | null> {
+  const userId = useUserStore.getState().currentUser?.id;
+  if (!userId) return null;
+  const data = await appQueryClient.fetchQuery({
+    queryKey: myDevicesKey(userId),
+    queryFn: gqlReq<MyDevicesQuery>(MyDevicesDocument),
+    retry: 3,
+    retryDelay: 1000,
+    gcTime: MY_DEVICES_RETENTION_MS,
+  });
+  if (useUserStore.getState().currentUser?.id !== userId) return null;
+  return deviceListOf(data);
 }
 
 /**

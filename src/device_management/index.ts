@@ -20,7 +20,13 @@ export const DeviceInfoDetail = lazyScreen(() =>
 export const FormatSdCard = lazyScreen(() =>
   import('./screens/format_sd_card_screen').then((screen) => screen.FormatSdCard),
 );
-export { deviceListOf, myDevicesKey, useGetMyDevices, MY_DEVICES_RETENTION_MS } from './devices';
+export {
+  deviceListOf,
+  fetchMyDevices,
+  myDevicesKey,
+  useGetMyDevices,
+  MY_DEVICES_RETENTION_MS,
+} from './devices';
 export { getScreenWidthSize, type ScreenWidthSize } from './screen_width';
 export type { SmallDeviceListProps } from './components/small_device_list';
 /** Fetches the device list again after a device joined or left the account (adding, binding, unpairing). */

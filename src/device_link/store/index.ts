@@ -24,3 +24,14 @@ export {
   type LinkDeviceStatusType,
 } from './device_record';
 export { selectDeviceState, useDeviceLinkState } from './selectors';
+export {
+  ensureDeviceList,
+  registerDeviceListSource,
+  useDeviceList,
+  useListedDevice,
+  type DeviceListSource,
+  type DeviceListStatus,
+  type DeviceListView,
+  type ListedDeviceStatus,
+  type ListedDeviceView,
+} from './device_list';

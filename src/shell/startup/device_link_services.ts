@@ -1,4 +1,5 @@
-import { registerLinkServices, useDeviceStore } from '@/device_link';
+import { registerDeviceListSource, registerLinkServices, useDeviceStore } from '@/device_link';
+import { fetchMyDevices } from '@/device_management';
 import { Indicator, showAlertModal } from '@/ui';
 import {
   DeviceStatusChangeDocument,
@@ -12,11 +13,12 @@ import {
 } from '@/server';
 
 /**
- * Connects the device link to the floors above it: the kick-out empties the device store last, the link's
+ * Connects the device link to the floors above it: the device list comes from the server, the kick-out empties the device store last, the link's
  * alerts and loading overlay show on the overlay host, and its server log and link reports go through the request pipeline.
  */
 export function registerDeviceLinkServices(): () => void {
   const releaseReset = registerDeviceStoreReset(() => useDeviceStore.getState().load());
+  const releaseSource = registerDeviceListSource(fetchMyDevices);
   const releaseServices = registerLinkServices({
     alert: showAlertModal,
     showLoading: () => Indicator.show({ disableTouch: true }),
@@ -34,6 +36,7 @@ export function registerDeviceLinkServices(): () => void {
   });
   return () => {
     releaseReset();
+    releaseSource();
     releaseServices();
   };
 }
