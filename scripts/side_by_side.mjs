@@ -1,32 +1,35 @@
 // Runs npm scripts at the same time and fails when any of them fails. The test command runs all of its steps
 // with it: none needs another's result, and one after another they took minutes longer than the longest.
-// Scripts named after --low run at a lower CPU priority, so they take what the others leave (the browser
-// tests mostly wait) instead of slowing them. Each script's output is printed in one piece: a passed
-// script's when it ends, a failed one's at the end, after the others, so that what failed is what the log
-// ends with. Last comes one line per script with its verdict and time.
-// Usage: node scripts/side_by_side.mjs SCRIPT... [--low SCRIPT...]
+// Scripts named after --low run at a lower CPU priority (nice 10), those after --lowest at the lowest (19),
+// so they take what the ones before leave (the browser tests mostly wait, but must not time out because of
+// the others) instead of slowing them. Each script's output is printed in one piece: a passed script's when
+// it ends, a failed one's at the end, after the others, so that what failed is what the log ends with. Last
+// comes one line per script with its verdict and time.
+// Usage: node scripts/side_by_side.mjs SCRIPT... [--low SCRIPT...] [--lowest SCRIPT...]
 import { spawn } from 'node:child_process';
 import { setPriority } from 'node:os';
 
-const args = process.argv.slice(2);
-const low = args.indexOf('--low');
-const jobs = args
-  .map((script, index) => ({ script, low: low !== -1 && index > low }))
-  .filter((_, i) => i !== low);
+const levels = { '--low': 10, '--lowest': 19 };
+const jobs = [];
+let niceness = 0;
+for (const arg of process.argv.slice(2)) {
+  if (arg in levels) niceness = levels[arg];
+  else jobs.push({ script: arg, niceness });
+}
 if (jobs.length === 0) {
-  console.error('usage: node scripts/side_by_side.mjs SCRIPT... [--low SCRIPT...]');
+  console.error('usage: node scripts/side_by_side.mjs SCRIPT... [--low SCRIPT...] [--lowest SCRIPT...]');
   process.exit(2);
 }
 
 const started = Date.now();
 const seconds = () => ((Date.now() - started) / 1000).toFixed(0);
 
-function run({ script, low }) {
+function run({ script, niceness }) {
   return new Promise((resolve) => {
     const output = [];
     const child = spawn('npm', ['run', '-s', script], { stdio: ['ignore', 'pipe', 'pipe'] });
     // Set before npm starts the script's own processes, which inherit it.
-    if (low && child.pid !== undefined) setPriority(child.pid, 19);
+    if (niceness && child.pid !== undefined) setPriority(child.pid, niceness);
     for (const stream of [child.stdout, child.stderr]) {
       stream.setEncoding('utf8');
       stream.on('data', (chunk) => output.push(chunk));
