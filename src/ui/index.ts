@@ -94,6 +94,7 @@ export {
   type NormallEmptyComponentProps,
 } from './feedback/empty_states';
 export { placeholderImages } from './feedback/placeholder_images';
+export { DeviceListState, type DeviceListStateProps } from './feedback/device_list_state';
 
 /**
  * The widget gallery, in a build made with EXPO_PUBLIC_UI_GALLERY=1 only: every other build folds the test

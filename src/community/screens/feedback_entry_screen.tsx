@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 
 import { t } from '@/core';
-import { useDeviceStore } from '@/device_link';
+import { useDeviceList } from '@/device_link';
 
 import { FeedbackTemplate } from '../components/feedback_template';
 import { useFeedbackStore } from '../feedback_store';
@@ -13,7 +13,7 @@ const nothing = () => {};
 /** One feedback record, read only: its type, device, description, attachments, contact and reply notice. */
 export function FeedbackEntryDetail() {
   const detail = useFeedbackStore((s) => s.feedbackDetail);
-  const devices = useDeviceStore((s) => s.currentDeviceList);
+  const devices = useDeviceList().list;
   const files = useMemo(
     () => (detail?.files ?? []).filter((f): f is string => typeof f === 'string'),
     [detail?.files],

@@ -1,13 +1,13 @@
 import { Stack, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { colours, createLogger, showToast, t, typography } from '@/core';
 import {
   ENUM_QX_AVIOCTRL_MSGTYPE as Q,
   sendOrder,
   useDeviceConnectState,
-  useDeviceStore,
+  useDeviceList,
 } from '@/device_link';
 import { FeedBackType, useGetFeedbackTypeQuery, useUserStore, useRestoredUser } from '@/server';
 import { Indicator, showConfirmModal } from '@/ui';
@@ -47,7 +47,9 @@ const isFeedbackType = (value: string): value is FeedBackType =>
 export function FeedbackService() {
   useRestoredUser();
   const router = useRouter();
-  const devices = useDeviceStore((s) => s.currentDeviceList) ?? [];
+  // Opened at its address (a reload, a link) before home has drawn, the list is fetched here.
+  const deviceList = useDeviceList();
+  const devices = deviceList.list ?? [];
   const email = useUserStore((s) => s.currentUser?.email);
   const { data: typeAnswer } = useGetFeedbackTypeQuery();
   const types = Array.isArray(typeAnswer?.feedbackType) ? typeAnswer.feedbackType : [];
@@ -152,6 +154,8 @@ export function FeedbackService() {
           {`${device.name ?? ''}`}
           <Text style={styles.model}>{`| ${device.model ?? ''}`}</Text>
         </Text>
+      ) : deviceList.status === 'loading' ? (
+        <ActivityIndicator color={colours.brand[600]} accessibilityLabel={t('LOADING')} />
       ) : null,
       onPress: () => setSheet('device'),
     },

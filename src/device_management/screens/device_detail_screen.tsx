@@ -1,12 +1,12 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { colours, spacing, t, useInsertTop } from '@/core';
-import { getDeviceImage2, useDeviceById } from '@/device_link';
+import { getDeviceImage2, useDeviceById, useListedDevice } from '@/device_link';
 import { useRestoredUser } from '@/server';
 import { VerticalGradient } from '@/platform/gradient';
-import { NormallEmptyComponent } from '@/ui';
+import { DeviceListState } from '@/ui';
 
 import { BackArrow } from '../components/detail/back_arrow';
 import { DeviceHeadActions } from '../components/detail/header_buttons';
@@ -28,7 +28,8 @@ export function DeviceInfoDetail() {
   const id = routeId(useLocalSearchParams<{ id?: string | string[] }>().id);
   // Opened at its address (a reload, a link), the screen loads the list the home tab would have.
   useRestoredUser();
-  const { isLoading } = useGetMyDevices();
+  useGetMyDevices();
+  const listed = useListedDevice(id);
   const device = useDeviceById(id);
   const top = useInsertTop();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -80,11 +81,10 @@ export function DeviceInfoDetail() {
       ) : (
         // An address naming no device of the user's says so once the list is in, rather than staying blank.
         <View style={[styles.missing, { paddingTop: top + 60 }]}>
-          {isLoading ? (
-            <ActivityIndicator color={colours.brand[600]} accessibilityLabel={t('LOADING')} />
-          ) : (
-            <NormallEmptyComponent describ={t('DEVICE_NOT_FOUND')} minHieght={0} />
-          )}
+          <DeviceListState
+            status={listed.status === 'ready' ? 'loading' : listed.status}
+            onRetry={listed.retry}
+          />
         </View>
       )}
       <Animated.View

@@ -3,13 +3,28 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { colours, spacing, t } from '@/core';
-import { useDeviceStore } from '@/device_link';
+import { useDeviceList, useDeviceStore } from '@/device_link';
+import { DeviceListState } from '@/ui';
 
 import { FeedReordByMonth } from '../components/feed/feed_by_month';
 import { FeedReordByYear } from '../components/feed/feed_by_year';
 
 /** How often the user's devices fed the pet: a year card by month above a month card by day. */
 export function FeedRecord() {
+  // Opened at its address before home has drawn, the wheel waits for the list rather than choosing nothing.
+  const devices = useDeviceList();
+  if (devices.status !== 'ready') {
+    return (
+      <>
+        <Stack.Screen options={{ title: t('RECORD') }} />
+        <DeviceListState status={devices.status} onRetry={devices.retry} />
+      </>
+    );
+  }
+  return <FeedRecordContent />;
+}
+
+function FeedRecordContent() {
   const deviceList = useDeviceStore((s) => s.currentDeviceList) ?? [];
   const [year, setYear] = useState(() => new Date().getFullYear());
   const [month, setMonth] = useState(() => new Date().getMonth() + 1);

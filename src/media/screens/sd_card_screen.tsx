@@ -4,24 +4,38 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colours, spacing, t } from '@/core';
-import { useIndicator } from '@/ui';
+import { useDeviceList } from '@/device_link';
+import { DeviceListState, useIndicator } from '@/ui';
 
 import { RoundBackButton } from '../components/album/round_back_button';
 import { Week } from '../components/calendar/week';
 import { DeviceChooser } from '../sd_card/device_chooser';
-import { NotUseSDCardComponent, SDCardItem } from '../sd_card/sd_card_parts';
+import { ConnectAtHome, NotUseSDCardComponent, SDCardItem } from '../sd_card/sd_card_parts';
 import { TUTKPlay } from '../sd_card/tutk_play';
 import { useSdCard } from '../sd_card/use_sd_card';
 
 /** The memory-card recordings of one device and day, and the pane that plays one of them. */
 export function SDCard() {
-  const sd = useSdCard();
   const navigation = useNavigation();
+  useEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
+  const devices = useDeviceList();
+  if (devices.status !== 'ready') {
+    return (
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+        <RoundBackButton style={styles.back} />
+        <DeviceListState status={devices.status} onRetry={devices.retry} />
+      </SafeAreaView>
+    );
+  }
+  return <SDCardContent />;
+}
+
+function SDCardContent() {
+  const sd = useSdCard();
   const { width } = useWindowDimensions();
   const [calendarOpen, setCalendarOpen] = useState(false);
   // In full screen the turned pane has the window to itself.
   const [fullscreen, setFullscreen] = useState(false);
-  useEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useIndicator(sd.list.collecting, { onClose: sd.closeWait });
 
   const { channelUp, cardPresent, supported, list } = sd;
@@ -71,7 +85,13 @@ export function SDCard() {
           renderItem={({ item }) => (
             <SDCardItem item={item} timezone={sd.zone} isSelf={item === sd.chosen} onPress={sd.choose} />
           )}
-          ListHeaderComponent={message ? <NotUseSDCardComponent title={message} /> : null}
+          ListHeaderComponent={
+            message ? (
+              <NotUseSDCardComponent title={message}>
+                {!channelUp && !collecting ? <ConnectAtHome /> : null}
+              </NotUseSDCardComponent>
+            ) : null
+          }
           ListEmptyComponent={
             channelUp && !collecting && !message ? (
               <NotUseSDCardComponent title={t('SD_CARD_NOT_DATA')} />

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colours, radii, spacing, typography } from '@/core';
-import { getDeviceImage, useDeviceStore, type DeviceRecord } from '@/device_link';
+import { getDeviceImage, type DeviceRecord, useDeviceStore } from '@/device_link';
 
 export interface DeviceChooserProps {
   /** Called with the first device when it mounts (when there is one) and with each new choice. */
@@ -12,7 +12,9 @@ export interface DeviceChooserProps {
 /** The memory-card screen's foot: the user's devices side by side, the chosen one marked. */
 export function DeviceChooser({ onSelect }: DeviceChooserProps) {
   const list = useDeviceStore((s) => s.currentDeviceList);
-  const [selectedId, setSelectedId] = useState(() => list?.[0]?.id ?? null);
+  const [pickedId, setSelectedId] = useState<string | null>(null);
+  // Until a tap, the first device: the list may come after this mounts (the screen opened at its address).
+  const selectedId = pickedId ?? list?.[0]?.id ?? null;
   const latest = useRef(onSelect);
   useEffect(() => {
     latest.current = onSelect;

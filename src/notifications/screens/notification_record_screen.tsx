@@ -4,7 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { colours, t, typography } from '@/core';
-import { useDeviceStore } from '@/device_link';
+import { useListedDevice } from '@/device_link';
+import { DeviceListState } from '@/ui';
 
 import { NotificationList } from '../components/notification_list';
 
@@ -56,13 +57,16 @@ export function NotificationTabs({ deviceId }: { deviceId: string }) {
 export function NotificationRecord() {
   const { deviceId: param } = useLocalSearchParams<{ deviceId?: string | string[] }>();
   const deviceId = typeof param === 'string' && param !== '' ? param : undefined;
-  const model = useDeviceStore((s) =>
-    deviceId ? s.currentDeviceList?.find((record) => record.id === deviceId)?.model : undefined,
-  );
+  // The kind of list goes by the device's model: opened at its address (a reload, a tapped notification on
+  // a closed app) the list is fetched first.
+  const listed = useListedDevice(deviceId);
+  const model = listed.device?.model;
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ title: t('NOTIFICATION_RECORD') }} />
-      {deviceId && model === 'RU75' ? (
+      {deviceId && listed.status !== 'ready' ? (
+        <DeviceListState status={listed.status} onRetry={listed.retry} />
+      ) : deviceId && model === 'RU75' ? (
         <NotificationTabs deviceId={deviceId} />
       ) : (
         <NotificationList deviceId={deviceId} />

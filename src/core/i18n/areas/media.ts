@@ -18,10 +18,13 @@ export const mediaEn = {
   DELETE_MEDIA: 'Delete',
   ALBUM_DAY_LIST: 'Photos and videos of the day',
   SD_CARD_LIST_TIMEOUT: 'The device did not send its recordings. Open the memory card again later.',
+  SD_CARD_CONNECT_AT_HOME:
+    'Your devices connect on the home tab. Open it, then come back to the memory card.',
   SD_CARD_RECORDINGS: 'Recordings of the day',
 } as const satisfies Dictionary;
 
 export const mediaZhHans = {
+  SD_CARD_CONNECT_AT_HOME: '设备在首页连接。请先打开首页，再回到存储卡。',
   VIDEO_PLAY: '播放',
   VIDEO_PAUSE: '暂停',
   VIDEO_REPLAY: '重新播放',
