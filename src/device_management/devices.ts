@@ -53,7 +53,9 @@ export function deviceListOf(data: MyDevicesQuery | undefined): MyDeviceData[] {
  * is signed in, or another account is by the time it answers.
  */
 export async function fetchMyDevices(): Promise<MyDeviceData[] | null> {
-  const userId = useUserStore.getState().currentUser?.id;
+  // Opened by a reload, the screen may ask before anyone has restored the stored user.
+  const user = useUserStore.getState().currentUser ?? (await useUserStore.getState().build());
+  const userId = user?.id;
   if (!userId) return null;
   const data = await appQueryClient.fetchQuery({
     queryKey: myDevicesKey(userId),

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { colours, spacing, t } from '@/core';
 import { useDeviceList, useDeviceStore } from '@/device_link';
+import { useRestoredUser } from '@/server';
 import { DeviceListState } from '@/ui';
 
 import { FeedReordByMonth } from '../components/feed/feed_by_month';
@@ -11,6 +12,7 @@ import { FeedReordByYear } from '../components/feed/feed_by_year';
 
 /** How often the user's devices fed the pet: a year card by month above a month card by day. */
 export function FeedRecord() {
+  useRestoredUser();
   // Opened at its address before home has drawn, the wheel waits for the list rather than choosing nothing.
   const devices = useDeviceList();
   if (devices.status !== 'ready') {

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colours, spacing, t } from '@/core';
 import { useDeviceList } from '@/device_link';
+import { useRestoredUser } from '@/server';
 import { DeviceListState, useIndicator } from '@/ui';
 
 import { RoundBackButton } from '../components/album/round_back_button';
@@ -16,6 +17,7 @@ import { useSdCard } from '../sd_card/use_sd_card';
 
 /** The memory-card recordings of one device and day, and the pane that plays one of them. */
 export function SDCard() {
+  useRestoredUser();
   const navigation = useNavigation();
   useEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   const devices = useDeviceList();

@@ -109,6 +109,26 @@ describe('the notification records', () => {
     const tabNames = screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
     expect(tabNames).toEqual(tabs ? ['Detect', 'Device', 'Other'] : []);
   });
+
+  test('launched at an RU75’s address before home has loaded the list, it fetches the list and shows tabs', async () => {
+    await act(() => useDeviceStore.getState().load());
+    app = await launchSignedIn(
+      { 'user/notification': () => <NotificationRecord /> },
+      '/user/notification?deviceId=dev-ru75-study',
+    );
+    await eventually(() => expect(screen.queryAllByRole('tab')).toHaveLength(3));
+    const asked = app.standin.state.records.requests.filter((r) => r.operationName === 'MyDevices');
+    expect(asked).toHaveLength(1);
+  });
+
+  test('launched at the address of a device not in the list, it says so', async () => {
+    await act(() => useDeviceStore.getState().load());
+    app = await launchSignedIn(
+      { 'user/notification': () => <NotificationRecord /> },
+      '/user/notification?deviceId=dev-someone-else',
+    );
+    await eventually(() => expect(screen.getByText('This device is not in your device list')).toBeTruthy());
+  });
 });
 
 describe('a record’s time', () => {

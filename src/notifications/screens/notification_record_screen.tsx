@@ -5,6 +5,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { colours, t, typography } from '@/core';
 import { useListedDevice } from '@/device_link';
+import { useRestoredUser } from '@/server';
 import { DeviceListState } from '@/ui';
 
 import { NotificationList } from '../components/notification_list';
@@ -55,6 +56,7 @@ export function NotificationTabs({ deviceId }: { deviceId: string }) {
  * of them). An RU75's come in tabs by kind; any other device's, and everyone's, in one list.
  */
 export function NotificationRecord() {
+  useRestoredUser();
   const { deviceId: param } = useLocalSearchParams<{ deviceId?: string | string[] }>();
   const deviceId = typeof param === 'string' && param !== '' ? param : undefined;
   // The kind of list goes by the device's model: opened at its address (a reload, a tapped notification on
