@@ -35,3 +35,13 @@ export function updateStamp(at: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(at.getMonth() + 1)}${two(at.getDate())}${two(at.getHours())}${two(at.getMinutes())}`;
 }
+
+/** The about screen's version line; the browser build has no build number, so it shows no empty brackets. */
+export function versionLine(
+  appVersion: string | null,
+  buildVersion: string | null,
+  devMode: boolean,
+): string {
+  const build = devMode && buildVersion ? `(${buildVersion})` : '';
+  return `Nuvolet V${appVersion ?? ''}${build}`;
+}

@@ -2,7 +2,7 @@ import { makerInfo, useToastStore } from '@/core';
 import { installTestPlatform } from '@test/platform';
 
 import { manualsFor } from '../manuals';
-import { checkForAppUpdate, downloadAddress, updateStamp } from '../update_check';
+import { checkForAppUpdate, downloadAddress, updateStamp, versionLine } from '../update_check';
 
 const entry = {
   icon: 'https://cdn.example/m.png',
@@ -64,4 +64,13 @@ describe('the update check', () => {
 test('the update stamp is MMDDHHmm in the phone zone', () => {
   expect(updateStamp(new Date(2026, 0, 5, 7, 9))).toBe('01050709');
   expect(updateStamp(new Date(2026, 11, 27, 23, 59))).toBe('12272359');
+});
+
+test.each([
+  ['a phone in developer mode', '0.0.1', '42', true, 'Nuvolet V0.0.1(42)'],
+  ['a phone outside developer mode', '0.0.1', '42', false, 'Nuvolet V0.0.1'],
+  ['the browser build in developer mode', '0.0.1', null, true, 'Nuvolet V0.0.1'],
+  ['an empty build number', '0.0.1', '', true, 'Nuvolet V0.0.1'],
+])('the version line on %s', (_, app, build, devMode, expected) => {
+  expect(versionLine(app, build, devMode)).toBe(expected);
 });

@@ -25,7 +25,7 @@ import { BasePressable, BouncyPressable, RemoteThemeImage, showConfirmModal } fr
 
 import { endCancelledAccount } from '../account_cancel';
 import { useDoubleTap } from '../hooks/use_double_tap';
-import { checkForAppUpdate, updateStamp } from '../update_check';
+import { checkForAppUpdate, updateStamp, versionLine } from '../update_check';
 
 const log = createLogger('about');
 
@@ -110,9 +110,7 @@ export function About() {
           <BasePressable onPress={onIconPress} accessibilityRole="button" accessibilityLabel="Nuvolet">
             <RemoteThemeImage name="iconSmall" style={styles.icon} />
           </BasePressable>
-          <Text style={styles.version}>
-            {`Nuvolet V${facts.appVersion ?? ''}${devMode ? `(${facts.buildVersion ?? ''})` : ''}`}
-          </Text>
+          <Text style={styles.version}>{versionLine(facts.appVersion, facts.buildVersion, devMode)}</Text>
           {updatedAt ? <Text style={styles.stamp}>{updateStamp(updatedAt)}</Text> : null}
         </View>
         <View style={styles.group}>
