@@ -61,6 +61,30 @@ for (const [where, path, text, options] of [
     ));
 }
 
+test("every control of the home tab's device cards takes a touch of 44 x 44 points", (ctx) =>
+  withPage(
+    ctx,
+    {
+      initScript: guideAlreadyShown,
+      setUp: signedIn(ctx.standin.url),
+      viewport: { width: 390, height: 844 },
+    },
+    async (page) => {
+      await page.goto(ctx.base + '/tabs/home');
+      // The message links of one- and two-line messages both.
+      await page
+        .getByText(/^A clip was recorded/)
+        .first()
+        .waitFor();
+      await page
+        .getByText(/^Battery \d+%/)
+        .first()
+        .waitFor();
+      assert.deepEqual(await smallTargets(page), []);
+      await checkAccessibility(page, 'the home tab');
+    },
+  ));
+
 test('the ZA70 console: the pad and its laser dot take a touch of 44 x 44 points', (ctx) =>
   withPage(ctx, { setUp: signedIn(ctx.standin.url), viewport: { width: 390, height: 844 } }, async (page) => {
     await openConsole(page, ctx.base, kitchen);

@@ -3,7 +3,17 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 
-import { boxShadow, colours, fontSizes, fontWeights, radii, spacing, t, typography } from '@/core';
+import {
+  boxShadow,
+  colours,
+  fontSizes,
+  fontWeights,
+  lineHeightOf,
+  radii,
+  spacing,
+  t,
+  typography,
+} from '@/core';
 import {
   type DeviceRecord,
   getDeviceImage,
@@ -19,7 +29,7 @@ import {
   useTutkMcuStatusPrepare,
   useTutkTimezoneSetting,
 } from '@/device_link';
-import { BasePressable } from '@/ui';
+import { BasePressable, MIN_TOUCH, touchReach } from '@/ui';
 
 import { getScreenWidthSize } from '../screen_width';
 import { cardDotOf, isCardConnecting, smallCellDotOf } from './device_status';
@@ -259,7 +269,10 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     alignSelf: 'flex-start',
     maxWidth: '100%',
+    minWidth: MIN_TOUCH,
     borderRadius: radii.small,
+    // A single line is 19 points high; the browser build ignores hitSlop, so the link's own box grows.
+    ...touchReach(undefined, lineHeightOf(fontSizes.secondary)),
   },
   messagePressed: { opacity: 0.5 },
   messageText: { ...typography.secondary, color: colours.text.secondary, flexShrink: 1 },
