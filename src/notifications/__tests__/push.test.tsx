@@ -3,7 +3,7 @@ import Stack from 'expo-router/stack';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useDeviceStore } from '@/device_link';
+import { registerDeviceListSource, useDeviceStore } from '@/device_link';
 import { useUserStore } from '@/server';
 import { installTestPlatform, type TestPlatform } from '@test/platform';
 import type { PushNotification } from '@/platform/push';
@@ -102,6 +102,18 @@ describe('useRedirect', () => {
       await routing;
     });
     expect(view.getPathname()).toBe('/tabs/home');
+  });
+
+  test('a tap that launched the app, before home has fetched the list, still switches to its device', async () => {
+    await act(() => useDeviceStore.getState().load());
+    const release = registerDeviceListSource(() => Promise.resolve(devices));
+    try {
+      await go('/tabs/home?id=dev-2');
+      expect(useDeviceStore.getState().currentDeviceList).toHaveLength(2);
+      expect(useDeviceStore.getState().deviceStates['dev-2']).toMatchObject({ isConnecting: true });
+    } finally {
+      release();
+    }
   });
 
   test.each([

@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
 import { createLogger, delay } from '@/core';
-import { useDeviceSafeSwitch, useDeviceStore } from '@/device_link';
+import { ensureDeviceList, useDeviceSafeSwitch, useDeviceStore } from '@/device_link';
 
 import { isLinkableRoute, isWebPageAddress } from '../in_app_routes';
 import { linkDeviceId, parseInAppLink, type InAppLink } from '../push_payload';
@@ -57,6 +57,8 @@ export function useRedirect(): (link: string | null | undefined) => Promise<void
       if (!mayOpen(parsed)) return;
       if (path.startsWith('/tabs')) {
         const id = linkDeviceId(parsed);
+        // A tap that launched the app comes before home has fetched the list the device is looked up in.
+        if (id) await ensureDeviceList().catch(() => undefined);
         const record = id ? useDeviceStore.getState().currentDeviceList?.find((r) => r.id === id) : undefined;
         if (record) switchDevice(record, { onlyOpenAction: true });
         await delay(REDIRECT_DELAY_MS);
