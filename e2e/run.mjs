@@ -31,6 +31,7 @@ import './density.mjs';
 import './device_management.mjs';
 import './language.mjs';
 import './touch_and_density.mjs';
+import './discover_entries.mjs';
 import './direct_addresses.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';

@@ -37,6 +37,18 @@ function coverPicture(hue: number): string {
 <circle cx="100" cy="90" r="8" fill="${ink}" opacity="0.55"/></svg>`;
 }
 
+/** The care tips entry's picture: a pet's bowl under a heart, in two greens. */
+function careTipsPicture(): string {
+  const soft = 'hsl(150,45%,86%)';
+  const ink = 'hsl(155,45%,32%)';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<title>care tips</title>
+<rect width="120" height="120" rx="16" fill="${soft}"/>
+<path d="M60 58C49 50 36 42 36 31c0-7 5-12 12-12 5 0 9 3 12 7 3-4 7-7 12-7 7 0 12 5 12 12 0 11-13 19-24 27Z" fill="${ink}"/>
+<path d="M22 72h76c0 15-11 28-26 28H48C33 100 22 87 22 72Z" fill="${ink}"/>
+<rect x="30" y="66" width="60" height="6" rx="3" fill="${ink}" opacity="0.55"/></svg>`;
+}
+
 /**
  * Any other picture name under the CDN (a manual's icon, say) gets a small flat picture of a pet at home, in
  * two tones of a hue its name picks, so that neighbouring pictures differ and none reads as a missing one.
@@ -46,6 +58,7 @@ export function cdnPicture(path: string): string {
   let hue = 0;
   for (const char of name) hue = (hue * 31 + char.charCodeAt(0)) % 360;
   if (/^pictures\/(rec|hl)-/.test(name)) return coverPicture(hue);
+  if (name === 'pictures/care-tips') return careTipsPicture();
   const soft = `hsl(${hue},55%,88%)`;
   const floor = `hsl(${hue},45%,78%)`;
   const pet = `hsl(${hue},35%,45%)`;

@@ -25,7 +25,6 @@ const png = (file: string): PublicAnswer => ({
 /** The public bucket's files: our own pictures stand in for what the service publishes. */
 const publicFiles: Record<string, string> = {
   'ui/discover_icon.png': 'discovery/discover_icon@3x.png',
-  'ui/discover/care_tips.png': 'placehold/placehold-cat@3x.png',
 };
 
 /** The theme's remote copies, under the CDN ("icon_small1.png" is the small icon's remote name). */

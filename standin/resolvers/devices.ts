@@ -57,7 +57,8 @@ export const deviceQueries = {
   },
   discoverMenus: (_: unknown, __: unknown, ctx: Ctx) => {
     const page = (name: string) => `${ctx.baseUrl}/discover/${name}.html`;
-    // Out of order on purpose, one switched off and one in English only: the tab sorts, filters and falls back.
+    // Out of order on purpose, one switched off and one with its page in English only: the tab sorts, filters
+    // and falls back.
     return {
       id: 'discover-menus',
       ref: 'discoverMenus',
@@ -91,9 +92,9 @@ export const deviceQueries = {
           care: {
             enabled: true,
             sort: 2,
-            title: { en: 'Care tips' },
+            title: { en: 'Care tips', cn: '养护小贴士' },
             url: { en: page('care-en') },
-            iconSource: `${ctx.baseUrl}/public/ui/discover/care_tips.png`,
+            iconSource: `${ctx.baseUrl}/cdn/pictures/care-tips.svg`,
           },
         },
       },
