@@ -14,11 +14,13 @@ afterEach(async () => {
   useFeedbackStore.setState({ feedbackDetail: null });
 });
 
-test('the read-only record shows its type, an unknown device as unnamed, its text and the reply notice', async () => {
+test('the read-only record says there is nothing without one, then shows its type, an unknown device as unnamed, its text and the reply notice', async () => {
   app = await launchSignedIn(
     { 'info/feedback-detail': () => <FeedbackEntryDetail /> },
     '/info/feedback-detail',
   );
+  // Opened with no record held (a reload at its address) it says so instead of staying blank.
+  expect(await screen.findByText('No data Available')).toBeTruthy();
   expect(screen.queryByText('Feedback type')).toBeNull();
   act(() =>
     useFeedbackStore.getState().setFeedbackDetail({

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { t } from '@/core';
 import { useDeviceList } from '@/device_link';
+import { NormallEmptyComponent } from '@/ui';
 
 import { FeedbackTemplate } from '../components/feedback_template';
 import { useFeedbackStore } from '../feedback_store';
@@ -19,7 +20,14 @@ export function FeedbackEntryDetail() {
     [detail?.files],
   );
   const title = <Stack.Screen options={{ title: t('FEEDBACK') }} />;
-  if (!detail) return title;
+  // The record comes from the list that opened this screen; opened at its address (a reload) there is none.
+  if (!detail)
+    return (
+      <>
+        {title}
+        <NormallEmptyComponent />
+      </>
+    );
   const device = devices?.find((d) => d.id === detail.deviceId);
   return (
     <>
