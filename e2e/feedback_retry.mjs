@@ -28,8 +28,17 @@ test('retry: a chat message that did not go is sent again by a tap on its mark',
     await again.waitFor();
     await checkAccessibility(page, 'feedback chat with a failed message');
     refuse = false;
+    // A reload while the message is on its way would cancel it: the visit ends only once the server has
+    // answered and the message has lost its spinner without getting its mark back.
+    const answered = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postData() ?? '').includes('createFeedback'),
+    );
     await again.click();
-    await again.waitFor({ state: 'detached' });
+    assert.equal((await answered).status(), 200);
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    assert.equal(await again.count(), 0);
     // The server holds it once: a new visit shows it once.
     await page.reload();
     await visible(page, 'Is the log enough?');
@@ -72,7 +81,11 @@ test('retry: an attachment storage refused is marked, sent again alone, and the 
     await checkAccessibility(page, 'new feedback topic with a failed attachment');
 
     refuse = false;
+    const put = page.waitForResponse(
+      (response) => response.request().method() === 'PUT' && response.status() === 200,
+    );
     await retry.click();
+    await put;
     await retry.waitFor({ state: 'detached' });
     assert.equal(stored.length, 1);
     await button(page, 'Submit').click();
