@@ -32,6 +32,7 @@ import './device_management.mjs';
 import './language.mjs';
 import './touch_and_density.mjs';
 import './discover_entries.mjs';
+import './screen_edges.mjs';
 import './direct_addresses.mjs';
 
 const slogan = 'Enhance well-being for Pets and People';

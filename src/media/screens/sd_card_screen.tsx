@@ -71,7 +71,7 @@ function SDCardContent() {
         {sd.day ? (
           <Week
             timezone={sd.zone}
-            width={width - 24}
+            width={width - 48}
             isDisableMask
             onDayPress={sd.setDay}
             onCanlandarOpen={setCalendarOpen}
@@ -117,5 +117,7 @@ const styles = StyleSheet.create({
   rest: { flex: 1 },
   hidden: { display: 'none' },
   listContent: { paddingTop: spacing.s, paddingBottom: 120 },
-  devices: { paddingVertical: spacing.s, backgroundColor: colours.surface.card },
+  // On the page's own colour, down to the screen's edge and its inset: a bar of another colour showed as a
+  // strip under its cells.
+  devices: { paddingVertical: spacing.s },
 });
