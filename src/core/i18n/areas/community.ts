@@ -31,5 +31,5 @@ export const communityZhHans = {
   SEARCH_FRIEND: '搜索',
   SEND_AGAIN: '重新发送',
   RETRY_ATTACHMENT_N: '重新上传附件 %{n}',
-  COMPRESS_HAS_FAILD_CHECK_CONTINUE: '部分文件处理失败，是否不带这些文件继续?',
+  COMPRESS_HAS_FAILD_CHECK_CONTINUE: '部分文件处理失败，是否不带这些文件继续？',
 } as const satisfies Record<keyof typeof communityEn, Dictionary[string]>;
