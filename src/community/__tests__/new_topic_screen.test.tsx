@@ -25,6 +25,12 @@ afterEach(() => app.close());
 
 const contact = () => screen.getByLabelText('Please enter your contact information');
 
+// The waits poll plain answers: a matcher that fails on an element prints it, and printing this screen's
+// elements keeps the one thread busy for a second or more, a good deal longer under load, while the very
+// answers being waited for queue behind it.
+const until = (ready: () => boolean) => eventually(() => expect(ready()).toBe(true));
+const submitEnabled = () => screen.queryByRole('button', { name: 'Submit', disabled: false }) !== null;
+
 test('the contact starts as the e-mail address and keeps what the user typed when the user record changes', async () => {
   expect(contact().props.value).toBe('demo@nuvolet.test');
   fireEvent.changeText(contact(), 'call me on 555');
@@ -64,7 +70,7 @@ describe('attachments that are compressed before they go', () => {
     submit();
     await eventually(() => expect(app.fakes.compressor.videos).toHaveLength(1));
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
-    await eventually(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    await until(submitEnabled);
     expect(app.fakes.compressor.videos[0]!.cancelled).toBe(true);
     expect(
       screen.queryByText('Some files could not be processed. Do you want to continue without them?'),
@@ -91,7 +97,7 @@ describe('attachments that are compressed before they go', () => {
     submit();
     await screen.findByText('Some files could not be processed. Do you want to continue without them?');
     fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
-    await eventually(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    await until(submitEnabled);
     expect(app.standin.state.topics.length).toBe(before);
     expect(screen.getByRole('button', { name: 'Attachment 1' })).toBeTruthy();
 
@@ -128,9 +134,7 @@ test('a file whose upload failed is marked in the grid, goes again on its own, a
 
   refusePuts = false;
   fireEvent.press(retry);
-  await eventually(() =>
-    expect(screen.queryByRole('button', { name: 'Send attachment 1 again' })).toBeNull(),
-  );
+  await until(() => screen.queryByRole('button', { name: 'Send attachment 1 again' }) === null);
   expect(app.standin.state.records.uploads).toHaveLength(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -141,4 +145,4 @@ test('a file whose upload failed is marked in the grid, goes again on its own, a
     expect.stringContaining('/cdn/uploads/'),
   ]);
   storage.mockRestore();
-}, 30_000);
+});
