@@ -60,11 +60,16 @@ test('a message in a topic’s chat, and support’s answer on the next visit', 
     await page.getByLabel('Enter a message', { exact: true }).fill('Here it is, it went offline again');
     await send.click();
     await visible(page, 'Here it is, it went offline again');
+    // The message shows at once; the next visit lists it only once the server has it, when its spinner goes.
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('button', { name: 'Send again', exact: true }).count(), 0);
 
-    // Support answers a little later; the chat shows it the next time it is opened.
+    // Support answers a little later; the chat shows it the next time it is opened. The visits are bounded
+    // by time, as every wait is: a count of them would run out sooner on a faster machine.
     const reply = page.getByText('Thank you, we are looking into it.', { exact: true });
-    for (let visit = 0; (await reply.count()) === 0; visit += 1) {
-      assert.ok(visit < 20, 'support never answered');
+    const end = Date.now() + 20_000;
+    while ((await reply.count()) === 0) {
+      assert.ok(Date.now() < end, 'support never answered');
       await page.goBack();
       await waitForPath(page, '/info/feedback-record');
       await page.getByText('Camera drops off the Wi-Fi').first().click();
