@@ -87,6 +87,14 @@ describe('dictionaries', () => {
     expect(all.filter((s) => s.includes('｜'))).toEqual([]);
   });
 
+  test('a Chinese question or sentence ends in the full-width mark, not the ASCII one', () => {
+    const halfWidth = textPaths(zhHans).filter((p) =>
+      /[\u4e00-\u9fff][^\u4e00-\u9fff]{0,6}[?.]$/.test(textAt(zhHans, p)),
+    );
+    expect(halfWidth.filter((p) => !textAt(zhHans, p).endsWith('...'))).toEqual([]);
+    expect(zhHans.UNPAIR_CONFIRMATION.endsWith('吗？')).toBe(true);
+  });
+
   test('texts that carry blank lines or a leading blank keep them', () => {
     expect(en.PRESS_BUTTON_TO_TURN_ON_DEVICE.split('\n\n')).toHaveLength(2);
     expect(zhHans.PRESS_BUTTON_TO_RESET_DEVICE.split('\n\n')).toHaveLength(2);
