@@ -18,7 +18,8 @@ test('about: the version and developer mode by two taps on the icon', (ctx) =>
     const icon = page.getByRole('button', { name: 'Nuvolet', exact: true }).filter({ visible: true });
     await icon.dblclick();
     await visible(page, 'Open dev mode');
-    await page.getByText(/^Nuvolet V0\.0\.1\(.*\)$/).waitFor();
+    // The browser build has no build number, so the developer's version line shows no brackets.
+    await page.getByText('Nuvolet V0.0.1', { exact: true }).waitFor();
     await icon.dblclick();
     await visible(page, 'Close dev mode');
     await page.getByText('Nuvolet V0.0.1', { exact: true }).waitFor();
