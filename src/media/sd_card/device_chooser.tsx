@@ -51,7 +51,7 @@ export function DeviceChooser({ onSelect }: DeviceChooserProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: spacing.l, gap: spacing.m, alignItems: 'center' },
+  row: { paddingLeft: 30, paddingRight: spacing.l, gap: spacing.m, alignItems: 'center' },
   cell: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -60,10 +60,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
     borderRadius: radii.card,
     backgroundColor: colours.surface.card,
-    borderWidth: 2,
-    borderColor: colours.surface.card,
   },
-  selected: { borderColor: colours.accent.select },
+  selected: { borderLeftWidth: 4, borderLeftColor: colours.accent.select },
   pressed: { opacity: 0.5 },
   picture: { width: 36, height: 36 },
   title: { ...typography.bodyStrong, color: colours.text.primary, maxWidth: 120 },
