@@ -1,6 +1,6 @@
 import { addOrientationChangeListener, getOrientationAsync, Orientation } from 'expo-screen-orientation';
 
-import { createOrientationState, type OrientationPlatform, type ScreenOrientation } from './index';
+import { orientationBinding, type ScreenOrientation } from './index';
 
 const names: Record<number, ScreenOrientation> = {
   [Orientation.PORTRAIT_UP]: 'portrait-up',
@@ -10,30 +10,12 @@ const names: Record<number, ScreenOrientation> = {
 };
 const nameOf = (orientation: Orientation): ScreenOrientation => names[orientation] ?? 'unknown';
 
-const state = createOrientationState();
-let asked = false;
-
 /** The library answers the first question only asynchronously; its change events keep the value after that. */
-function start(): void {
-  if (asked) return;
-  asked = true;
-  addOrientationChangeListener((event) => state.set(nameOf(event.orientationInfo.orientation)));
+export default orientationBinding((set) => {
+  addOrientationChangeListener((event) => set(nameOf(event.orientationInfo.orientation)));
   getOrientationAsync().then(
-    (orientation) => state.set(nameOf(orientation)),
+    (orientation) => set(nameOf(orientation)),
     // Without an answer the screen counts as unknown: no side gets an inset for a cut-out.
     () => {},
   );
-}
-
-const binding: OrientationPlatform = {
-  current() {
-    start();
-    return state.current();
-  },
-  addListener(listener) {
-    start();
-    return state.addListener(listener);
-  },
-};
-
-export default binding;
+});

@@ -1,4 +1,4 @@
-import { createOrientationState, type OrientationPlatform, type ScreenOrientation } from './index';
+import { orientationBinding, type ScreenOrientation } from './index';
 
 // The phone library names the browser's primary landscape "landscape-left"; the browser build does the same.
 const names: Record<string, ScreenOrientation> = {
@@ -16,27 +16,11 @@ function read(): ScreenOrientation {
   return window.innerWidth > window.innerHeight ? 'landscape-left' : 'portrait-up';
 }
 
-const state = createOrientationState();
-let started = false;
-
-function start(): void {
-  if (started || typeof window === 'undefined') return;
-  started = true;
-  state.set(read());
-  const update = () => state.set(read());
+/** Hooked up on first use; before there is a window (a static render) it is tried again later. */
+export default orientationBinding((set) => {
+  if (typeof window === 'undefined') return false;
+  set(read());
+  const update = () => set(read());
   window.screen?.orientation?.addEventListener?.('change', update);
   window.addEventListener('resize', update);
-}
-
-const binding: OrientationPlatform = {
-  current() {
-    start();
-    return state.current();
-  },
-  addListener(listener) {
-    start();
-    return state.addListener(listener);
-  },
-};
-
-export default binding;
+});

@@ -43,3 +43,28 @@ export function createOrientationState(initial: ScreenOrientation = 'unknown') {
     },
   };
 }
+
+/**
+ * A binding over a platform's orientation reports: `start` hooks them up on first use (a binding may be
+ * loaded where nothing ever asks) and feeds `set`; it returns false when it could not start yet, to be tried
+ * again on the next use.
+ */
+export function orientationBinding(
+  start: (set: (orientation: ScreenOrientation) => void) => boolean | void,
+): OrientationPlatform {
+  const state = createOrientationState();
+  let started = false;
+  const ensureStarted = () => {
+    if (!started) started = start(state.set) !== false;
+  };
+  return {
+    current() {
+      ensureStarted();
+      return state.current();
+    },
+    addListener(listener) {
+      ensureStarted();
+      return state.addListener(listener);
+    },
+  };
+}
