@@ -14,6 +14,7 @@ import {
   type DeviceRecord,
 } from '@/device_link';
 import { useUserStore } from '@/server';
+import type { ScreenOrientation } from '@/platform/orientation';
 import { OverlayHost } from '@/ui';
 import { consoleRouteOf, useControlRouter } from '../hooks/use_control_router';
 import { installSimLink } from '@test/sim_link';
@@ -237,13 +238,8 @@ describe('the cut-out inset', () => {
     insets: { top: 0, left: 0, right: 47, bottom: 21 },
   };
 
-  it.each([
-    ['za70-1', 'landscape-left', 27],
-    ['za70-1', 'landscape-right', 0],
-    ['ru75-1', 'landscape-left', 27],
-    ['ru75-1', 'portrait-up', 0],
-    ['rv71-1', 'landscape-left', 0],
-  ] as const)('keeps the %s console’s controls clear of the right in %s by %i', async (id, turn, inset) => {
+  /** The home tab of a phone with a cut-out on its right, held in `turn`; the simulated link's fakes back. */
+  async function homeTurned(turn: ScreenOrientation) {
     jest.useFakeTimers();
     const { platform } = installSimLink(
       devices.map((d) => ({ id: d.id, uid: d.tutkId, password: d.pwd ?? '', model: d.model ?? '' })),
@@ -256,6 +252,17 @@ describe('the cut-out inset', () => {
       </SafeAreaProvider>
     );
     renderRouter({ ...routes, _layout: withInsets }, { initialUrl: '/tabs/home' });
+    return platform;
+  }
+
+  it.each([
+    ['za70-1', 'landscape-left', 27],
+    ['za70-1', 'landscape-right', 0],
+    ['ru75-1', 'landscape-left', 27],
+    ['ru75-1', 'portrait-up', 0],
+    ['rv71-1', 'landscape-left', 0],
+  ] as const)('keeps the %s console’s controls clear of the right in %s by %i', async (id, turn, inset) => {
+    await homeTurned(turn);
     fireEvent.press(screen.getByText(`open ${id}`));
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByLabelText(t('CONSOLE.LIVE_VIDEO'))).toHaveStyle({ paddingRight: inset });
@@ -264,18 +271,7 @@ describe('the cut-out inset', () => {
   });
 
   it('follows the phone as it turns', async () => {
-    jest.useFakeTimers();
-    const { platform } = installSimLink(
-      devices.map((d) => ({ id: d.id, uid: d.tutkId, password: d.pwd ?? '', model: d.model ?? '' })),
-    );
-    platform.orientation.set('landscape-right');
-    await act(() => useDeviceStore.getState().load(devices));
-    const withInsets = () => (
-      <SafeAreaProvider initialMetrics={metrics}>
-        <routes._layout />
-      </SafeAreaProvider>
-    );
-    renderRouter({ ...routes, _layout: withInsets }, { initialUrl: '/tabs/home' });
+    const platform = await homeTurned('landscape-right');
     fireEvent.press(screen.getByText('open za70-1'));
     const content = () => screen.getByLabelText(t('CONSOLE.LIVE_VIDEO'));
     expect(content()).toHaveStyle({ paddingRight: 0 });
