@@ -48,8 +48,8 @@ test('a new feedback topic with a photo: the photo is uploaded and the topic sho
 
 test('a message in a topic’s chat, and support’s answer on the next visit', (ctx) =>
   withPage(ctx, { initScript: guideAlreadyShown, setUp: signedIn(ctx.standin.url) }, async (page) => {
-    await page.goto(ctx.base + '/');
-    await waitForPath(page, '/tabs/home');
+    // Straight at the address: a reload while the start's token exchange is on its way would lose the
+    // new pair the server has already swapped in, and the next start would find its session spent.
     await page.goto(ctx.base + '/info/feedback-record');
     await page.getByText('Camera drops off the Wi-Fi').first().click();
     await waitForPath(page, '/feedback/chat/topic-1');

@@ -11,8 +11,8 @@ import { test, visible, withPage } from './suite.mjs';
 
 test('retry: a chat message that did not go is sent again by a tap on its mark', (ctx) =>
   withPage(ctx, { initScript: guideAlreadyShown, setUp: signedIn(ctx.standin.url) }, async (page) => {
-    await page.goto(ctx.base + '/');
-    await waitForPath(page, '/tabs/home');
+    // Straight at the address: a reload while the start's token exchange is on its way would lose the
+    // new pair the server has already swapped in, and the next start would find its session spent.
     await page.goto(ctx.base + '/feedback/chat/topic-1');
     await visible(page, 'Thanks, could you send us the device log?');
     // The first message's request never reaches the server.
@@ -47,8 +47,8 @@ test('retry: a chat message that did not go is sent again by a tap on its mark',
 
 test('retry: an attachment storage refused is marked, sent again alone, and the topic lists it', (ctx) =>
   withPage(ctx, { initScript: guideAlreadyShown, setUp: signedIn(ctx.standin.url) }, async (page) => {
-    await page.goto(ctx.base + '/');
-    await waitForPath(page, '/tabs/home');
+    // Straight at the address: a reload while the start's token exchange is on its way would lose the
+    // new pair the server has already swapped in, and the next start would find its session spent.
     await page.goto(ctx.base + '/info/feedback-record');
     await visible(page, 'Camera drops off the Wi-Fi');
     await button(page, 'Feedback').click();

@@ -32,8 +32,8 @@ test('about in Chinese: the update check asks the distribution service, which ha
     ctx,
     { locale: 'zh-CN', initScript: guideAlreadyShown, setUp: signedIn(ctx.standin.url) },
     async (page) => {
-      await page.goto(ctx.base + '/');
-      await waitForPath(page, '/tabs/home');
+      // Straight at the address: a reload while the start's token exchange is on its way would lose the
+      // new pair the server has already swapped in, and the next start would find its session spent.
       await page.goto(ctx.base + '/info/about');
       await visible(page, '注销账号');
       await checkAccessibility(page, 'about in Chinese');
@@ -96,8 +96,8 @@ test('an address that is no web page is not opened by the web page or the PDF vi
 
 test('the contact form sends a message with a contact, then goes back', (ctx) =>
   withPage(ctx, { initScript: guideAlreadyShown, setUp: signedIn(ctx.standin.url) }, async (page) => {
-    await page.goto(ctx.base + '/');
-    await waitForPath(page, '/tabs/home');
+    // Straight at the address: a reload while the start's token exchange is on its way would lose the
+    // new pair the server has already swapped in, and the next start would find its session spent.
     await page.goto(ctx.base + '/info/service');
     await visible(page, 'support@nuvolet.app');
     await checkAccessibility(page, 'contact form');
